@@ -1,0 +1,98 @@
+// A small browser-test runner: real Chromium through playwright-core, one fresh page per test.
+// A test fails on a page error, a console error, or any request that leaves 127.0.0.1.
+import {mkdirSync} from 'node:fs';
+import path from 'node:path';
+import {chromium, type Browser, type Page} from 'playwright-core';
+
+export interface TestContext {
+  page: Page;
+  baseUrl: string;
+  /** Saves a screenshot under build/e2e/ for a person to look at. */
+  screenshot(name: string): Promise<string>;
+}
+
+type TestFn = (t: TestContext) => Promise<void>;
+
+const tests: Array<{name: string; fn: TestFn}> = [];
+
+export function test(name: string, fn: TestFn): void {
+  tests.push({name, fn});
+}
+
+const CHROMIUM_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+  '--disable-sync',
+];
+
+function isLocal(url: string): boolean {
+  if (url.startsWith('data:') || url.startsWith('blob:') || url === 'about:blank') {
+    return true;
+  }
+  try {
+    const {hostname} = new URL(url);
+    return hostname === '127.0.0.1';
+  } catch {
+    return false;
+  }
+}
+
+export async function runTests(
+  baseUrl: string,
+  shotsDir: string,
+): Promise<{passed: number; failed: number}> {
+  mkdirSync(shotsDir, {recursive: true});
+  const browser: Browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: CHROMIUM_FLAGS,
+  });
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const {name, fn} of tests) {
+      const context = await browser.newContext({viewport: {width: 390, height: 844}});
+      const page = await context.newPage();
+      const problems: string[] = [];
+      page.on('pageerror', error => problems.push(`page error: ${error.message}`));
+      page.on('console', message => {
+        if (message.type() === 'error') {
+          problems.push(`console error: ${message.text()}`);
+        }
+      });
+      await context.route('**/*', route => {
+        const url = route.request().url();
+        if (isLocal(url)) {
+          return route.continue();
+        }
+        problems.push(`request left the machine: ${url}`);
+        return route.abort();
+      });
+      const screenshot = async (shot: string) => {
+        const file = path.join(shotsDir, `${shot}.png`);
+        await page.screenshot({path: file});
+        return file;
+      };
+      try {
+        await fn({page, baseUrl, screenshot});
+        if (problems.length > 0) {
+          throw new Error(problems.join('\n'));
+        }
+        passed += 1;
+        console.log(`ok   ${name}`);
+      } catch (error) {
+        failed += 1;
+        console.log(`FAIL ${name}\n     ${String(error instanceof Error ? error.message : error)}`);
+        await screenshot(`FAILED-${name.replace(/\W+/g, '-')}`).catch(() => undefined);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  return {passed, failed};
+}

@@ -1,0 +1,27 @@
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-vector-icons',
+  '@react-navigation',
+  'react-native-.*',
+  'intl-messageformat',
+  '@formatjs',
+  'lottie-react-native',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  // The preset's own setup files run first; these are appended.
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+  setupFilesAfterEnv: ['./src/testing/jestSetup.ts'],
+  transform: {
+    '^.+\\.(js|jsx|ts|tsx)$': 'babel-jest',
+    '\\.(ttf|otf)$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+    '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|svg|webp)$': require.resolve(
+      '@react-native/jest-preset/jest/assetFileTransformer.js',
+    ),
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/build/', '/android/', '/ios/'],
+  modulePathIgnorePatterns: ['<rootDir>/build/'],
+};

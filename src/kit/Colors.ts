@@ -1,0 +1,43 @@
+// The palette. Each plan part has one opaque base colour: _DARK is the base itself, the bare name
+// is the base at alpha 0x20, _LIGHT and _50 are both the base at alpha 0x50.
+export const Colors = Object.freeze({
+  ORVENLY_BLUE: '#3595D2',
+  ORVENLY_BLUE_50: '#3595D250',
+  ORVENLY_RED: '#E76052',
+  // Alpha 0xA1, although the name ends in 50.
+  ORVENLY_RED_50: '#E76052a1',
+  ORVENLY_WHITE: '#EBDDDB',
+  BORDER_COLOR: '#00000040',
+  HEADER_COLOR: '#f6f7f7',
+  PRIMARY: '#ecf0f1',
+  PRIMARY_LIGHT: '#ecf0f1',
+  PRIMARY_DARK: '#34495e',
+  SECONDARY: '#ecf0f1',
+  SECONDARY_LIGHT: '#ecf0f1',
+  SECONDARY_DARK: '#ecf0f1',
+  CLEAR_BACKGROUND: '#ffffffee',
+  BACKGROUND: '#FFF',
+  WHO: '#16a08520',
+  WHAT: '#3498db20',
+  WHEN: '#e67e2220',
+  WHERE: '#9b59b620',
+  WHO_LIGHT: '#16a08550',
+  WHAT_LIGHT: '#3498db50',
+  WHEN_LIGHT: '#e67e2250',
+  WHERE_LIGHT: '#9b59b650',
+  WHO_DARK: '#16a085',
+  WHAT_DARK: '#3498db',
+  WHEN_DARK: '#e67e22',
+  WHERE_DARK: '#9b59b6',
+  RIPPLE: '#34495e50',
+  WHO_50: '#16a08550',
+  WHAT_50: '#3498db50',
+  WHEN_50: '#e67e2250',
+  WHERE_50: '#9b59b650',
+  TEXT_LIGHT: '#ecf0f1',
+  FEMALE: '#ecf0f1',
+  MALE: '#ecf0f1',
+  MATERIAL_GREEN_500: '#4CAF50',
+} as const);
+
+export type ColorName = keyof typeof Colors;

@@ -1,0 +1,8 @@
+// The one seam between the app and the phone's services. App code imports platform services
+// from here only; tests replace each layer with the fake in ./testing.
+export {OS, setOS} from './OS';
+export type {OSName} from './OS';
+export {debugLog} from './debugLog';
+export type {DebugLog} from './debugLog';
+export {analytics, performance} from './analytics';
+export type {Analytics, AnalyticsParams, Performance} from './analytics';

@@ -1,0 +1,4 @@
+// Fakes of every platform layer, installed for every test by src/testing/jestSetup.ts.
+export {fakeAnalytics} from './analytics';
+export {fakeDebugLog} from './debugLog';
+export {resetPlatformFakes} from './reset';

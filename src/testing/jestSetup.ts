@@ -1,0 +1,28 @@
+// Every test runs against the platform fakes, and a console error or warning fails it.
+import {resetPlatformFakes} from '../platform/testing';
+
+jest.mock('../platform/analytics', () => require('../platform/testing/analytics'));
+jest.mock('../platform/debugLog', () => require('../platform/testing/debugLog'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+const consoleProblems: string[] = [];
+
+beforeEach(() => {
+  consoleProblems.length = 0;
+  for (const level of ['error', 'warn'] as const) {
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      consoleProblems.push(`console.${level}: ${args.map(a => String(a)).join(' ')}`);
+    });
+  }
+});
+
+afterEach(() => {
+  resetPlatformFakes();
+  const problems = consoleProblems.splice(0);
+  if (problems.length > 0) {
+    throw new Error(`The test wrote to the console:\n${problems.join('\n')}`);
+  }
+});

@@ -6,3 +6,7 @@ export {debugLog} from './debugLog';
 export type {DebugLog} from './debugLog';
 export {analytics, performance} from './analytics';
 export type {Analytics, AnalyticsParams, Performance} from './analytics';
+export {haptics} from './haptics';
+export type {HapticPattern, Haptics} from './haptics';
+export {PlatformBlurView} from './blurView';
+export type {BlurType, PlatformBlurViewProps} from './blurView';

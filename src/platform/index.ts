@@ -10,3 +10,5 @@ export {haptics} from './haptics';
 export type {HapticPattern, Haptics} from './haptics';
 export {PlatformBlurView} from './blurView';
 export type {BlurType, PlatformBlurViewProps} from './blurView';
+export {EvilIcon, MaterialIcon} from './icons';
+export type {EvilIconName, EvilIconProps, MaterialIconName, MaterialIconProps} from './icons';

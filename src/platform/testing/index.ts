@@ -1,4 +1,5 @@
 // Fakes of every platform layer, installed for every test by src/testing/jestSetup.ts.
 export {fakeAnalytics} from './analytics';
 export {fakeDebugLog} from './debugLog';
+export {fakeHaptics} from './haptics';
 export {resetPlatformFakes} from './reset';

@@ -3,6 +3,9 @@ import {resetPlatformFakes} from '../platform/testing';
 
 jest.mock('../platform/analytics', () => require('../platform/testing/analytics'));
 jest.mock('../platform/debugLog', () => require('../platform/testing/debugLog'));
+jest.mock('../platform/authentication', () => require('../platform/testing/authentication'));
+jest.mock('../platform/pushMessaging', () => require('../platform/testing/pushMessaging'));
+jest.mock('../platform/appState', () => require('../platform/testing/appState'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -1,4 +1,7 @@
 // Fakes of every platform layer, installed for every test by src/testing/jestSetup.ts.
 export {fakeAnalytics} from './analytics';
 export {fakeDebugLog} from './debugLog';
+export {fakeAuthentication} from './authentication';
+export {fakePushMessaging} from './pushMessaging';
+export {fakeAppState} from './appState';
 export {resetPlatformFakes} from './reset';

@@ -2,4 +2,7 @@
 export {fakeAnalytics} from './analytics';
 export {fakeDebugLog} from './debugLog';
 export {fakeHaptics} from './haptics';
+export {fakeAuthentication} from './authentication';
+export {fakePushMessaging} from './pushMessaging';
+export {fakeAppState} from './appState';
 export {resetPlatformFakes} from './reset';

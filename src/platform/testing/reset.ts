@@ -1,11 +1,17 @@
 import {fakeAnalytics} from './analytics';
+import {fakeAppState} from './appState';
+import {fakeAuthentication} from './authentication';
 import {fakeDebugLog} from './debugLog';
 import {fakeHaptics} from './haptics';
+import {fakePushMessaging} from './pushMessaging';
 import {setOS} from '../OS';
 
 export function resetPlatformFakes(): void {
   fakeAnalytics.reset();
   fakeDebugLog.clear();
   fakeHaptics.reset();
+  fakeAuthentication.reset();
+  fakePushMessaging.reset();
+  fakeAppState.reset();
   setOS('ios');
 }

@@ -117,5 +117,11 @@ export function renderWithGraph(
   environment: GraphEnvironment,
   options?: RenderOptions,
 ) {
-  return render(<ApolloProvider client={environment.client}>{ui}</ApolloProvider>, options);
+  const wrap = (element: ReactElement) => (
+    <ApolloProvider client={environment.client}>{element}</ApolloProvider>
+  );
+  const view = render(wrap(ui), options);
+  /** Renders another element in the same provider. */
+  const rerender = (element: ReactElement) => view.rerender(wrap(element));
+  return {...view, rerender};
 }

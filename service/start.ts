@@ -25,12 +25,17 @@ export async function startService(options: StartOptions): Promise<RunningServic
   const log = options.log ?? (line => console.log(line));
   const host = options.host ?? '127.0.0.1';
   const graph = createGraphService({now: options.now, timeZone: settings.timeZone, log});
+  // Sessions keep their own clock: a test reset that moves the world's time keeps people signed in.
+  const authNow =
+    options.now instanceof Date
+      ? () => new Date((options.now as Date).getTime())
+      : options.now ?? (() => new Date());
   const auth = new PhoneAuth({
     store: graph.store,
     secret: settings.tokenSecret,
     ttlSeconds: settings.tokenTtlSeconds,
     fixedCode: settings.testMode ? settings.testSmsCode : null,
-    now: graph.now,
+    now: authNow,
     log,
   });
   let url = '';

@@ -12,3 +12,16 @@ export {PlatformBlurView} from './blurView';
 export type {BlurType, PlatformBlurViewProps} from './blurView';
 export {EvilIcon, MaterialIcon} from './icons';
 export type {EvilIconName, EvilIconProps, MaterialIconName, MaterialIconProps} from './icons';
+export {LottiePlayer} from './lottie';
+export type {LottieAnimation, LottiePlayerHandle, LottiePlayerProps} from './lottie';
+export {datePickers, InlineDatePicker} from './datePickers';
+export type {
+  DateDialogOptions,
+  DatePickers,
+  InlineDatePickerProps,
+  MinuteInterval,
+  PickerMode,
+  TimeDialogOptions,
+} from './datePickers';
+export {userActivity} from './userActivity';
+export type {UserActivityRecord, UserActivityService} from './userActivity';

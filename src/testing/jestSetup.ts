@@ -6,6 +6,9 @@ jest.mock('../platform/debugLog', () => require('../platform/testing/debugLog'))
 jest.mock('../platform/haptics', () => require('../platform/testing/haptics'));
 jest.mock('../platform/blurView', () => require('../platform/testing/blurView'));
 jest.mock('../platform/icons', () => require('../platform/testing/icons'));
+jest.mock('../platform/lottie', () => require('../platform/testing/lottie'));
+jest.mock('../platform/datePickers', () => require('../platform/testing/datePickers'));
+jest.mock('../platform/userActivity', () => require('../platform/testing/userActivity'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

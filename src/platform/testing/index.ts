@@ -1,5 +1,8 @@
 // Fakes of every platform layer, installed for every test by src/testing/jestSetup.ts.
 export {fakeAnalytics} from './analytics';
+export {fakeDatePickers} from './datePickers';
 export {fakeDebugLog} from './debugLog';
 export {fakeHaptics} from './haptics';
+export {fakeLottie} from './lottie';
+export {fakeUserActivity} from './userActivity';
 export {resetPlatformFakes} from './reset';

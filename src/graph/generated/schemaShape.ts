@@ -2,8 +2,189 @@
 import type {SchemaShape} from '../schemaShape';
 
 export const schemaShape: SchemaShape = {
-  possibleTypes: {},
-  embeddedTypes: [],
-  embeddedListFields: {},
-  recordListFields: {},
+  "possibleTypes": {
+    "Node": [
+      "Activity",
+      "Human",
+      "Plan",
+      "Viewer"
+    ]
+  },
+  "embeddedTypes": [
+    "Account",
+    "ActivityPlanConnection",
+    "ActivityPlanEdge",
+    "ActivityPreference",
+    "ActivitySuggestion",
+    "AddProfilePhotoMutationPayload",
+    "Address",
+    "AgePreference",
+    "BlockPersonMutationPayload",
+    "CreateAccountMutationPayload",
+    "CreatePlanPayload",
+    "DeletePlanPayload",
+    "EthnicityPreference",
+    "FollowUserMutationPayload",
+    "FriendRequest",
+    "FriendRequestMutationPayload",
+    "HeightPreference",
+    "HideFromPersonMatchingMutationPayload",
+    "IgnoreFriendRecommendationPayload",
+    "InviteMutationPayload",
+    "Invites",
+    "LatLng",
+    "Location",
+    "LocationShare",
+    "MuteFriendRequestNotificationsMutationPayload",
+    "MutePlanNotificationsMutationPayload",
+    "OpeningHours",
+    "PageInfo",
+    "PersonNoopPayload",
+    "Photo",
+    "PhotoWithAttribution",
+    "PlaceConnection",
+    "PlaceEdge",
+    "PlacePreference",
+    "PlacePreferenceConnection",
+    "PlacePreferenceEdge",
+    "PlaceSuggestion",
+    "PlanActions",
+    "PlanConnection",
+    "PlanEdge",
+    "PlanInterestNotification",
+    "PlanMutation",
+    "PlanNoopMutationPayload",
+    "ProfileActions",
+    "RatePlanMutationPayload",
+    "RedeemFreeShellsPayload",
+    "RegisterUsernameMutationPayload",
+    "ReligionPreference",
+    "RemoveProfilePhotoMutationPayload",
+    "ReorderProfilePhotosMutationPayload",
+    "ReportUserMutationPayload",
+    "RespondToFriendRequestPayload",
+    "RespondToPlanInterestMutationPayload",
+    "RsvpPayload",
+    "SavePersonInterestMutationPayload",
+    "SavePlanInterestMutationPayload",
+    "SendChatMessageMutationPayload",
+    "SendFeedbackMutationPayload",
+    "SetPlaceMutationPayload",
+    "SetProfilePhotoMutationPayload",
+    "SetUserReferralPayload",
+    "Settings",
+    "ShareLocationPayload",
+    "ShowOnlyCommonFriendsMutationPayload",
+    "StatusUpdate",
+    "StatusUpdateMutationPayload",
+    "SubscribeToActivityMutationPayload",
+    "SuggestActivityMutationPayload",
+    "SuggestPlaceMutationPayload",
+    "SuggestTimeMutationPayload",
+    "TimeSuggestion",
+    "UnfollowUserMutationPayload",
+    "UnsubscribeToActivityMutationPayload",
+    "UpdateActivityMutationPayload",
+    "UpdateActivityPreferencePayload",
+    "UpdateAgePreferencePayload",
+    "UpdateEndTimePayload",
+    "UpdateEthnicityMutationPayload",
+    "UpdateEthnicityPreferencePayload",
+    "UpdateHeightMutationPayload",
+    "UpdateHeightPreferencePayload",
+    "UpdateLastSeenPlanUpdatesMutationPayload",
+    "UpdateOccupationMutationPayload",
+    "UpdatePlacePreferenceMutationPayload",
+    "UpdatePlanDescriptionPayload",
+    "UpdatePlanOpennessPayload",
+    "UpdateReligionMutationPayload",
+    "UpdateReligionPreferencePayload",
+    "UpdateStartTimePayload",
+    "ViewerNoopMutationPayload",
+    "Vote",
+    "VoteOnSuggestedActivityPayload",
+    "VoteOnSuggestedPlacePayload",
+    "VoteOnSuggestedTimePayload",
+    "What",
+    "When",
+    "Where",
+    "Who",
+    "friendsConnection",
+    "friendsEdge",
+    "messagesConnection",
+    "messagesEdge",
+    "plansConnection",
+    "plansEdge"
+  ],
+  "embeddedListFields": {
+    "ActivityPlanConnection": [
+      "edges"
+    ],
+    "ActivitySuggestion": [
+      "votes"
+    ],
+    "GooglePlace": [
+      "photos"
+    ],
+    "Human": [
+      "profilePhotos"
+    ],
+    "PlaceConnection": [
+      "edges"
+    ],
+    "PlacePreferenceConnection": [
+      "edges"
+    ],
+    "PlaceSuggestion": [
+      "votes"
+    ],
+    "Plan": [
+      "interestNotifications",
+      "mutations"
+    ],
+    "PlanConnection": [
+      "edges"
+    ],
+    "TimeSuggestion": [
+      "votes"
+    ],
+    "Viewer": [
+      "pendingFriendRequests",
+      "planInterestNotifications",
+      "locationShares",
+      "activityPreferences",
+      "agePreferences",
+      "heightPreferences",
+      "ethnicityPreferences",
+      "religionPreferences"
+    ],
+    "What": [
+      "activitySuggestions"
+    ],
+    "When": [
+      "timeSuggestions"
+    ],
+    "Where": [
+      "placeSuggestions"
+    ],
+    "Who": [
+      "invites"
+    ],
+    "friendsConnection": [
+      "edges"
+    ],
+    "messagesConnection": [
+      "edges"
+    ],
+    "plansConnection": [
+      "edges"
+    ]
+  },
+  "recordListFields": {
+    "Viewer": [
+      "recommendedFriends",
+      "meetsNewPeople",
+      "featuredMatches"
+    ]
+  }
 };

@@ -1,7 +1,9 @@
 import {gql} from '@apollo/client';
+import {useApolloClient} from '@apollo/client/react';
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
+import {installNetworkLayer} from '../graph/appEnvironment';
 import {fakeAnalytics, fakeAppState, fakeAuthentication, fakeDebugLog} from '../platform/testing';
 import {createExecutingLink, createTestEnvironment} from '../testing/graphHarness';
 import {miniData, miniSchema} from '../testing/miniSchema';
@@ -138,5 +140,21 @@ describe('AuthHoc', () => {
     expect(cards.at(-1)?.pointerEvents).toBe('box-none');
     await act(async () => fakeAuthentication.signOut());
     expect(screen.queryByText(/^card/)).toBeNull();
+  });
+});
+
+describe('AuthHoc and the network layer', () => {
+  it('installs the app’s network layer once and provides its store', () => {
+    const clients: unknown[] = [];
+    function Probe() {
+      clients.push(useApolloClient());
+      return null;
+    }
+    const Wrapped = AuthHoc(Probe);
+    render(<Wrapped />);
+    render(<Wrapped />);
+    expect(clients).toHaveLength(2);
+    expect(clients[0]).toBe(installNetworkLayer().client);
+    expect(clients[1]).toBe(clients[0]);
   });
 });

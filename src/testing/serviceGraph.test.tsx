@@ -10,8 +10,7 @@ import {RootContainer} from '../graph/RootContainer';
 import {defineRootQuery} from '../graph/rootQueries';
 import {fakePushMessaging} from '../platform/testing';
 import {PushNotificationHoc} from '../shell/PushNotificationHoc';
-import {renderWithGraph} from './graphHarness';
-import {createServiceGraph, globalId} from './serviceGraph';
+import {createServiceGraph, globalId, renderOverService} from './serviceGraph';
 
 const PlanHeader_plan = gql`
   fragment PlanHeader_plan on Plan {
@@ -59,7 +58,6 @@ function PlanHeader({plan}: {plan: any}) {
 
 describe('the store over the stand-in service with its seed world', () => {
   it('shows a plan screen, and a planUpdate push refetches what it shows', async () => {
-    const graph = createServiceGraph();
     const Screen = PushNotificationHoc(() => (
       <RootContainer
         query={planByRawId}
@@ -68,7 +66,7 @@ describe('the store over the stand-in service with its seed world', () => {
         render={(data: any) => <PlanHeader plan={data.plan} />}
       />
     ));
-    renderWithGraph(<Screen userId="maya" />, graph.environment);
+    const {graph} = renderOverService(<Screen userId="maya" />);
     expect(await screen.findByText('Loser buys the first round 🎳')).toBeTruthy();
     expect(screen.getByText('You: ACCEPT')).toBeTruthy();
     expect(fakePushMessaging.topics()).toEqual(['user-maya']);

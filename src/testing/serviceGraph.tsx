@@ -1,5 +1,7 @@
 import {ApolloLink} from '@apollo/client';
+import type {RenderOptions} from '@testing-library/react-native';
 import {print} from 'graphql';
+import type {ReactElement} from 'react';
 import {Observable} from 'rxjs';
 import {
   createGraphService,
@@ -9,7 +11,7 @@ import {
 import {toGlobalId, type NodeType} from '../../service/graph/ids';
 import {createGraphEnvironment, type GraphEnvironment} from '../graph/environment';
 import {schemaShape} from '../graph/generated/schemaShape';
-import type {SeenRequest} from './graphHarness';
+import {renderWithGraph, type SeenRequest} from './graphHarness';
 
 /** A fixed instant, so that the seed world (and every time shown) is the same in every run. */
 export const SEED_NOW = new Date('2026-03-14T17:00:00.000Z');
@@ -73,3 +75,16 @@ export function createServiceGraph(
 
 /** The global id the service gives a record. */
 export const globalId = (type: NodeType, rawId: string) => toGlobalId(type, rawId);
+
+/**
+ * Renders a screen over the stand-in service with the seed world, signed in as `viewer` (Maya by
+ * default). The returned `graph` gives the service's store and the requests sent.
+ */
+export function renderOverService(
+  ui: ReactElement,
+  options: Parameters<typeof createServiceGraph>[0] & {render?: RenderOptions} = {},
+) {
+  const {render: renderOptions, ...graphOptions} = options;
+  const graph = createServiceGraph(graphOptions);
+  return {graph, ...renderWithGraph(ui, graph.environment, renderOptions)};
+}

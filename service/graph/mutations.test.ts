@@ -145,7 +145,7 @@ describe('plans', () => {
   it('creates a plan, invites, answers, chats, updates and deletes it', async () => {
     const created = await mutate('maya', 'createPlan', {}, 'planId viewer { id }');
     const rawId = created.data.planId;
-    expect(rawId).toMatch(/^p\d+$/);
+    expect(rawId).toMatch(/^p[0-9a-f]{12}$/);
     const drafts = await query(
       'maya',
       '{ viewer { draftPlans(first: 100) { edges { node { rawId } } } } }',

@@ -3,6 +3,8 @@ import {resetPlatformFakes} from '../platform/testing';
 
 jest.mock('../platform/analytics', () => require('../platform/testing/analytics'));
 jest.mock('../platform/debugLog', () => require('../platform/testing/debugLog'));
+jest.mock('../platform/geolocation', () => require('../platform/testing/geolocation'));
+jest.mock('../platform/mapView', () => require('../platform/testing/mapView'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

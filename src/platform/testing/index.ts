@@ -1,4 +1,8 @@
 // Fakes of every platform layer, installed for every test by src/testing/jestSetup.ts.
 export {fakeAnalytics} from './analytics';
 export {fakeDebugLog} from './debugLog';
+export {fakeGeolocation} from './geolocation';
+export type {PendingPositionRequest} from './geolocation';
+export {fakeMapView} from './mapView';
+export type {FakeAnimation, FakeCalloutEvent, FakeFit, FakeMap, FakeMarker} from './mapView';
 export {resetPlatformFakes} from './reset';

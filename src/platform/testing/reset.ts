@@ -1,9 +1,13 @@
 import {fakeAnalytics} from './analytics';
 import {fakeDebugLog} from './debugLog';
+import {fakeGeolocation} from './geolocation';
+import {fakeMapView} from './mapView';
 import {setOS} from '../OS';
 
 export function resetPlatformFakes(): void {
   fakeAnalytics.reset();
   fakeDebugLog.clear();
+  fakeGeolocation.reset();
+  fakeMapView.reset();
   setOS('ios');
 }

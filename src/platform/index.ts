@@ -30,3 +30,9 @@ export type {
 export {CachedImage, ImageCache, ImageCacheProvider} from './cachedImage';
 export type {CachedImageProps, CachedImageSource} from './cachedImage';
 export {imageCacheKey} from './imageCacheKey';
+export {haptics} from './haptics';
+export type {HapticPattern, Haptics} from './haptics';
+export {PlatformBlurView} from './blurView';
+export type {BlurType, PlatformBlurViewProps} from './blurView';
+export {EvilIcon, MaterialIcon} from './icons';
+export type {EvilIconName, EvilIconProps, MaterialIconName, MaterialIconProps} from './icons';

@@ -5,4 +5,5 @@ export {fakeGeolocation} from './geolocation';
 export type {PendingPositionRequest} from './geolocation';
 export {fakeMapView} from './mapView';
 export type {FakeAnimation, FakeCalloutEvent, FakeFit, FakeMap, FakeMarker} from './mapView';
+export {fakeHaptics} from './haptics';
 export {resetPlatformFakes} from './reset';

@@ -2,6 +2,7 @@ import {fakeAnalytics} from './analytics';
 import {fakeDebugLog} from './debugLog';
 import {fakeGeolocation} from './geolocation';
 import {fakeMapView} from './mapView';
+import {fakeHaptics} from './haptics';
 import {setOS} from '../OS';
 
 export function resetPlatformFakes(): void {
@@ -9,5 +10,6 @@ export function resetPlatformFakes(): void {
   fakeDebugLog.clear();
   fakeGeolocation.reset();
   fakeMapView.reset();
+  fakeHaptics.reset();
   setOS('ios');
 }

@@ -1,0 +1,24 @@
+import React from 'react';
+import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {OS} from '../platform';
+import {Colors} from './Colors';
+import {MaterialSpinner} from './MaterialSpinner';
+
+const STROKES = [Colors.WHO_LIGHT, Colors.WHAT_LIGHT, Colors.WHEN_LIGHT, Colors.WHERE_LIGHT];
+
+/** Fills its space and centres the loading indicator. */
+export function Spinner() {
+  return (
+    <View style={styles.fill} accessibilityRole="progressbar" accessibilityLabel="Loading">
+      {OS === 'ios' ? (
+        <MaterialSpinner size={100} strokeWidth={8} colors={STROKES} />
+      ) : (
+        <ActivityIndicator size={100} color={Colors.ORVENLY_BLUE} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+});

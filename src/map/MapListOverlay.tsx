@@ -171,9 +171,11 @@ export function MapListOverlay<T>({
             extraData={extraData}
             ItemSeparatorComponent={ItemSeparatorComponent ?? undefined}
             ListHeaderComponent={header}
+            ListHeaderComponentStyle={styles.touchThrough}
             refreshControl={refreshControl}
             showsVerticalScrollIndicator={false}
             stickySectionHeadersEnabled={false}
+            contentContainerStyle={styles.touchThrough}
             scrollEventThrottle={16}
             onScroll={overlay.onScroll}
             onScrollEndDrag={overlay.release}
@@ -204,6 +206,8 @@ export function MapListOverlay<T>({
 }
 
 const styles = StyleSheet.create({
+  // Where the content draws nothing (its see-through header), touches go on to the map.
+  touchThrough: {pointerEvents: 'box-none'},
   transparent: {opacity: 0},
   sheet: {
     position: 'absolute',

@@ -128,6 +128,7 @@ export function MapScrollOverlay({
             style={StyleSheet.absoluteFill}
             pointerEvents="box-none"
             showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.touchThrough}
             refreshControl={refreshControl}
             scrollEventThrottle={16}
             onScroll={overlay.onScroll}
@@ -193,6 +194,8 @@ export function MapScrollOverlay({
 }
 
 const styles = StyleSheet.create({
+  // Where the content draws nothing (its see-through header), touches go on to the map.
+  touchThrough: {pointerEvents: 'box-none'},
   transparent: {opacity: 0},
   sides: {marginLeft: SHEET_SIDE_MARGIN, marginRight: SHEET_SIDE_MARGIN},
   round: {

@@ -8,6 +8,9 @@ jest.mock('../platform/mapView', () => require('../platform/testing/mapView'));
 jest.mock('../platform/haptics', () => require('../platform/testing/haptics'));
 jest.mock('../platform/blurView', () => require('../platform/testing/blurView'));
 jest.mock('../platform/icons', () => require('../platform/testing/icons'));
+jest.mock('../platform/authentication', () => require('../platform/testing/authentication'));
+jest.mock('../platform/pushMessaging', () => require('../platform/testing/pushMessaging'));
+jest.mock('../platform/appState', () => require('../platform/testing/appState'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

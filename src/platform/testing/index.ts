@@ -6,4 +6,7 @@ export type {PendingPositionRequest} from './geolocation';
 export {fakeMapView} from './mapView';
 export type {FakeAnimation, FakeCalloutEvent, FakeFit, FakeMap, FakeMarker} from './mapView';
 export {fakeHaptics} from './haptics';
+export {fakeAuthentication} from './authentication';
+export {fakePushMessaging} from './pushMessaging';
+export {fakeAppState} from './appState';
 export {resetPlatformFakes} from './reset';

@@ -1,8 +1,11 @@
 import {fakeAnalytics} from './analytics';
+import {fakeAppState} from './appState';
+import {fakeAuthentication} from './authentication';
 import {fakeDebugLog} from './debugLog';
 import {fakeGeolocation} from './geolocation';
 import {fakeMapView} from './mapView';
 import {fakeHaptics} from './haptics';
+import {fakePushMessaging} from './pushMessaging';
 import {setOS} from '../OS';
 
 export function resetPlatformFakes(): void {
@@ -11,5 +14,8 @@ export function resetPlatformFakes(): void {
   fakeGeolocation.reset();
   fakeMapView.reset();
   fakeHaptics.reset();
+  fakeAuthentication.reset();
+  fakePushMessaging.reset();
+  fakeAppState.reset();
   setOS('ios');
 }

@@ -1,0 +1,4 @@
+import {createRecordedNotifications} from './createRecordedNotifications';
+import type {LocalNotifications} from './localNotificationsTypes';
+
+export const localNotifications: LocalNotifications = createRecordedNotifications();

@@ -188,6 +188,10 @@ export interface MultiMapProps {
   onPlaceSelected?: (place: PreferencePlace) => void;
   /** Whether the owner shows the map full screen. */
   mapIsFullScreen?: boolean;
+  /** Passed by some owners and not used: the map always fills its parent. */
+  navigation?: unknown;
+  safeAreaInsets?: unknown;
+  style?: unknown;
 }
 
 const FIRST = 100;

@@ -8,7 +8,8 @@ export interface PullGripProps {
   onRelease: () => void;
 }
 
-const grab = {cursor: 'grab'} as unknown as ViewStyle;
+// Browser-only styles: the grab cursor, and no page scrolling while a finger drags the grip.
+const grab = {cursor: 'grab', touchAction: 'none'} as unknown as ViewStyle;
 
 /** The sheet's top edge as a handle, where lists cannot be pulled beyond their top. */
 export function PullGrip({onPull, onRelease}: PullGripProps) {

@@ -40,8 +40,11 @@ describe('drawn map', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('places markers by projection, centred on their point', () => {
-    renderMap();
+  it.each([
+    ['a controlled region', {region}],
+    ['an initial region', {region: undefined, initialRegion: region}],
+  ])('places markers by projection, centred on their point, with %s', (_, regionProps) => {
+    renderMap(regionProps);
     // Half the longitude span west of the centre, on the centre's latitude: the left edge, halfway
     // down; the 20 by 20 view is centred there.
     const {left, top} = StyleSheet.flatten(screen.getByLabelText('West').props.style);

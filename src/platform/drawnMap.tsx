@@ -102,6 +102,7 @@ type BoxNode = {getBoundingClientRect?: () => {left: number; top: number}};
 export function MapView({
   ref,
   region,
+  initialRegion,
   onRegionChange,
   onRegionChangeComplete,
   onPress,
@@ -209,7 +210,7 @@ export function MapView({
     const changed = !sameRegion(region, appliedRegionRef.current);
     appliedRegionRef.current = region;
     if (!cameraRef.current) {
-      setCamera(cameraForRegion(region ?? DEFAULT_REGION, size));
+      setCamera(cameraForRegion(region ?? initialRegion ?? DEFAULT_REGION, size));
       const pending = pendingRef.current;
       pendingRef.current = null;
       pending?.();
@@ -219,6 +220,8 @@ export function MapView({
       stopAnimation();
       setCamera(cameraForRegion(region, size));
     }
+    // The initial region counts once, when the map first has its size.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [region, size, setCamera, stopAnimation]);
 
   useEffect(

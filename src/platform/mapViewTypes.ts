@@ -10,6 +10,8 @@ export interface MapViewProps {
    * map shows its own default until the owner knows a region.
    */
   region?: Region | null;
+  /** Where an uncontrolled map starts (no `region`); it then goes wherever the user moves it. */
+  initialRegion?: Region | null;
   /** Every step of a move, the user's or an animated one. */
   onRegionChange?: (region: Region) => void;
   /** Where a move came to rest. */

@@ -211,6 +211,7 @@ export interface FakeMarker {
 export interface FakeMap {
   props: MapViewProps;
   region: Region | null | undefined;
+  initialRegion: Region | null | undefined;
   animations: readonly FakeAnimation[];
   fits: readonly FakeFit[];
   markerFits: readonly FitOptions[];
@@ -242,6 +243,7 @@ function mapView(map: MapRecord): FakeMap {
   return {
     props: map.props,
     region: map.props.region,
+    initialRegion: map.props.initialRegion,
     animations: map.animations,
     fits: map.fits,
     markerFits: map.markerFits,

@@ -97,9 +97,13 @@ describe('drawn map', () => {
     expect(fitted.longitudeDelta).toBeCloseTo(0.015, 9);
   });
 
-  it('takes no gestures and shows no zoom buttons in lite mode', () => {
-    renderMap({liteMode: true});
-    expect(screen.queryByLabelText('Zoom in')).toBeNull();
+  it.each([
+    [{liteMode: true}, true],
+    [{liteMode: true, scrollEnabled: false}, false],
+    [{pointerEvents: 'none' as const}, false],
+  ])('with %j offers zoom buttons: %p', (props, offered) => {
+    renderMap(props);
+    expect(screen.queryByLabelText('Zoom in') !== null).toBe(offered);
     expect(screen.getByLabelText('West')).toBeTruthy();
   });
 });

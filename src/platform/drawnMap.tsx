@@ -135,7 +135,7 @@ export function MapView({
   const latest = useRef({onRegionChange, onRegionChangeComplete, onPress});
   latest.current = {onRegionChange, onRegionChangeComplete, onPress};
 
-  const interactive = !liteMode && scrollEnabled && pointerEvents !== 'none';
+  const interactive = scrollEnabled && pointerEvents !== 'none';
   const interactiveRef = useRef(interactive);
   interactiveRef.current = interactive;
 
@@ -492,7 +492,7 @@ export function MapView({
     >
       {camera && size ? (
         <MapContext.Provider value={context}>
-          <DrawnMapSurface camera={camera} size={size} />
+          <DrawnMapSurface camera={camera} size={size} detailed={!liteMode} />
           {user ? <UserDot position={project(user, camera, size)} /> : null}
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
             {children}

@@ -24,9 +24,11 @@ function blockNoise(i: number, j: number, level: number): number {
 interface Props {
   camera: Camera;
   size: Size;
+  /** Blocks, parks and water; without them only the streets. */
+  detailed: boolean;
 }
 
-function DrawnMapSurfaceImpl({camera, size}: Props) {
+function DrawnMapSurfaceImpl({camera, size, detailed}: Props) {
   const {width, height} = size;
   // Blocks between 90 and 180 px wide; every fourth street is an artery.
   const level = Math.max(0, Math.floor(Math.log2(camera.scale / 90)));
@@ -47,7 +49,15 @@ function DrawnMapSurfaceImpl({camera, size}: Props) {
       const i = firstI + a;
       const j = firstJ + b;
       const noise = blockNoise(i, j, level);
-      const fill = noise < 0.07 ? PARK : noise < 0.1 ? WATER : noise < 0.55 ? BUILDING : null;
+      const fill = !detailed
+        ? null
+        : noise < 0.07
+        ? PARK
+        : noise < 0.1
+        ? WATER
+        : noise < 0.55
+        ? BUILDING
+        : null;
       if (fill) {
         const inset = pixels * 0.12;
         blocks.push(

@@ -18,7 +18,11 @@ export interface MapViewProps {
   onRegionChangeComplete?: (region: Region) => void;
   /** A tap on the map itself (not on a marker). */
   onPress?: () => void;
-  /** Android's light map: a still picture that takes no gestures. */
+  /**
+   * Android's light map: less detail. Gestures still follow scrollEnabled, so a full-screen map
+   * asked for in lite mode can be moved (a vendor lite map cannot: a phone build that maps this to
+   * one must keep it to maps that do not scroll).
+   */
   liteMode?: boolean;
   /** Pan and zoom with the fingers (or the mouse). */
   scrollEnabled?: boolean;

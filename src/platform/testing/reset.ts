@@ -6,10 +6,14 @@ import {fakeGeolocation} from './geolocation';
 import {fakeMapView} from './mapView';
 import {fakeHaptics} from './haptics';
 import {fakePushMessaging} from './pushMessaging';
+import {fakeDatePickers} from './datePickers';
+import {fakeLottie} from './lottie';
+import {fakeUserActivity} from './userActivity';
 import {setOS} from '../OS';
 
 export function resetPlatformFakes(): void {
   fakeAnalytics.reset();
+  fakeDatePickers.reset();
   fakeDebugLog.clear();
   fakeGeolocation.reset();
   fakeMapView.reset();
@@ -17,5 +21,7 @@ export function resetPlatformFakes(): void {
   fakeAuthentication.reset();
   fakePushMessaging.reset();
   fakeAppState.reset();
+  fakeLottie.reset();
+  fakeUserActivity.reset();
   setOS('ios');
 }

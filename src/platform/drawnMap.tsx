@@ -613,7 +613,9 @@ function ScaleBar({camera, insets}: {camera: Camera; insets: EdgePadding}) {
       pointerEvents="none"
       style={[styles.scale, {left: 10 + insets.left, bottom: 10 + insets.bottom}]}
     >
-      <Text style={styles.scaleText}>{bar.label}</Text>
+      <Text selectable={false} style={styles.scaleText}>
+        {bar.label}
+      </Text>
       <View style={[styles.scaleBar, {width: bar.pixels}]} />
     </View>
   );
@@ -628,7 +630,9 @@ function ZoomButtons({onZoom}: {onZoom: (factor: number) => void}) {
         onPress={() => onZoom(2)}
         style={styles.zoomButton}
       >
-        <Text style={styles.zoomText}>+</Text>
+        <Text selectable={false} style={styles.zoomText}>
+          +
+        </Text>
       </Pressable>
       <View style={styles.zoomDivider} />
       <Pressable
@@ -637,7 +641,9 @@ function ZoomButtons({onZoom}: {onZoom: (factor: number) => void}) {
         onPress={() => onZoom(0.5)}
         style={styles.zoomButton}
       >
-        <Text style={styles.zoomText}>−</Text>
+        <Text selectable={false} style={styles.zoomText}>
+          −
+        </Text>
       </Pressable>
     </View>
   );

@@ -55,3 +55,31 @@ export type {
 } from './datePickers';
 export {userActivity} from './userActivity';
 export type {UserActivityRecord, UserActivityService} from './userActivity';
+export {photoPicker} from './photoPicker';
+export type {PhotoPicker, PhotoPickerOptions, PhotoSource, PickedPhoto} from './photoPicker';
+export {http} from './http';
+export type {
+  Http,
+  HttpReply,
+  MultipartFile,
+  MultipartPart,
+  MultipartRequest,
+  UploadProgress,
+} from './http';
+export {locationTracker} from './locationTracker';
+export type {
+  LocationTracker,
+  TrackedPosition,
+  TrackerAuthorization,
+  TrackerConfig,
+  TrackerStatus,
+} from './locationTracker';
+export {alerts} from './alert';
+export type {AlertButton, Alerts} from './alert';
+export {appSettings} from './appSettings';
+export type {AppSettings} from './appSettings';
+export {appLinks} from './appLinks';
+export {dynamicLinks} from './dynamicLinks';
+export type {LinkSource} from './appLinks';
+export {quickActions} from './quickActions';
+export type {QuickActionItem, QuickActions} from './quickActions';

@@ -19,6 +19,14 @@ jest.mock('../platform/appState', () => require('../platform/testing/appState'))
 jest.mock('../platform/lottie', () => require('../platform/testing/lottie'));
 jest.mock('../platform/datePickers', () => require('../platform/testing/datePickers'));
 jest.mock('../platform/userActivity', () => require('../platform/testing/userActivity'));
+jest.mock('../platform/photoPicker', () => require('../platform/testing/photoPicker'));
+jest.mock('../platform/http', () => require('../platform/testing/http'));
+jest.mock('../platform/locationTracker', () => require('../platform/testing/locationTracker'));
+jest.mock('../platform/alert', () => require('../platform/testing/alert'));
+jest.mock('../platform/appSettings', () => require('../platform/testing/appSettings'));
+jest.mock('../platform/appLinks', () => require('../platform/testing/appLinks'));
+jest.mock('../platform/dynamicLinks', () => require('../platform/testing/dynamicLinks'));
+jest.mock('../platform/quickActions', () => require('../platform/testing/quickActions'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -9,6 +9,14 @@ import {fakePushMessaging} from './pushMessaging';
 import {fakeDatePickers} from './datePickers';
 import {fakeLottie} from './lottie';
 import {fakeUserActivity} from './userActivity';
+import {fakePhotoPicker} from './photoPicker';
+import {fakeHttp} from './http';
+import {fakeLocationTracker} from './locationTracker';
+import {fakeAlerts} from './alert';
+import {fakeAppSettings} from './appSettings';
+import {fakeAppLinks} from './appLinks';
+import {fakeDynamicLinks} from './dynamicLinks';
+import {fakeQuickActions} from './quickActions';
 import {setOS} from '../OS';
 
 export function resetPlatformFakes(): void {
@@ -23,5 +31,13 @@ export function resetPlatformFakes(): void {
   fakeAppState.reset();
   fakeLottie.reset();
   fakeUserActivity.reset();
+  fakePhotoPicker.reset();
+  fakeHttp.reset();
+  fakeLocationTracker.reset();
+  fakeAlerts.reset();
+  fakeAppSettings.reset();
+  fakeAppLinks.reset();
+  fakeDynamicLinks.reset();
+  fakeQuickActions.reset();
   setOS('ios');
 }

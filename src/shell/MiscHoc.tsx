@@ -1,0 +1,174 @@
+import type {ApolloClient} from '@apollo/client';
+import {useApolloClient} from '@apollo/client/react';
+import React, {useEffect, useRef, type ComponentType} from 'react';
+import {commitMutation} from '../graph/commitMutation';
+import {graphql} from '../graph/generated';
+import {Mutation} from '../graph/Mutation';
+import {fatQuery, mutationDocument} from '../graph/mutationDocuments';
+import {QUICK_ACTIONS} from '../kit/constants';
+import {appLinks, debugLog, dynamicLinks, quickActions, type LinkSource} from '../platform';
+import {appNavigator, navigationRef, type NavigatorHandle} from './navigationRef';
+import {readLink} from './readLink';
+
+/** Records the referral code of a link with the service; the viewer's shells follow the reply. */
+export class UserReferralMutation extends Mutation<{referral: string; viewerId: string | null}> {
+  getMutation() {
+    return mutationDocument`mutation MiscHoc { setUserReferral }`;
+  }
+  getVariables() {
+    return {referral: this.props.referral};
+  }
+  getFatQuery() {
+    return fatQuery`fragment on SetUserReferralPayload { viewer { account { credits } } }`;
+  }
+  getConfigs() {
+    const {viewerId} = this.props;
+    return viewerId ? [{type: 'FIELDS_CHANGE' as const, fieldIDs: {viewer: viewerId}}] : [];
+  }
+  getOptimisticResponse() {
+    return {};
+  }
+}
+
+const MiscHocViewer = graphql(`
+  query MiscHocViewer {
+    viewer {
+      id
+    }
+  }
+`);
+
+async function readViewerId(client: ApolloClient): Promise<string | null> {
+  try {
+    const {data} = await client.query({query: MiscHocViewer, fetchPolicy: 'cache-first'});
+    return data?.viewer?.id ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export interface MiscProps {
+  /** The one navigator reference, handed on; the root screen does not read it. */
+  navigationRef: typeof navigationRef;
+}
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The innermost root wrapper: turns links into navigation or a referral, and keeps the home-screen
+ * quick actions in place while a user is signed in. The link that started the app is kept until a
+ * navigator is mounted and read then, once; links that arrive later while no navigator is shown
+ * are dropped.
+ */
+export function MiscHoc(navigator: NavigatorHandle = appNavigator) {
+  return function wrap<P extends {userId?: string}>(
+    Wrapped: ComponentType<P & MiscProps>,
+  ): ComponentType<P> {
+    function Misc(props: P) {
+      const client = useApolloClient();
+      const userId = props.userId || '';
+      const signedIn = useRef(userId);
+      signedIn.current = userId;
+      const previousUser = useRef('');
+
+      useEffect(() => {
+        const trackReferral = async (code: string) => {
+          const id = signedIn.current ? await readViewerId(client) : null;
+          commitMutation(client, new UserReferralMutation({referral: code, viewerId: id}));
+        };
+        const navigate = (routeName: string, params: object) => {
+          if (!navigator.open(routeName, params)) {
+            debugLog.write(`link: ${routeName} is not open here`);
+          }
+        };
+        const act = (url: string) => {
+          const link = readLink(url);
+          if (!link) {
+            return;
+          }
+          switch (link.kind) {
+            case 'r':
+              trackReferral(link.value).catch(error =>
+                debugLog.write(`link: referral failed: ${describe(error)}`),
+              );
+              break;
+            case 'p':
+              navigate('PlanScene', {planId: link.value});
+              break;
+            case 'u':
+              navigate('ProfileScene', {personId: link.value});
+              break;
+            case 'a':
+              navigate('ActivityScene', {activityName: link.value});
+              break;
+          }
+        };
+        const handleOpenURL = (event: {url: string | null} | null | undefined) => {
+          if (!event || event.url == null || !navigator.isReady()) {
+            return;
+          }
+          act(event.url);
+        };
+
+        // Launch links may be answered while the root spinner shows: keep them for the navigator.
+        let pending: string[] = [];
+        const launch = (url: string | null) => {
+          if (url == null) {
+            return;
+          }
+          if (navigator.isReady()) {
+            handleOpenURL({url});
+          } else {
+            pending.push(url);
+          }
+        };
+        const readLaunch = (source: LinkSource, what: string) =>
+          source
+            .getInitialLink()
+            .then(launch, error =>
+              debugLog.write(`Reading the ${what} that started the app failed: ${describe(error)}`),
+            );
+
+        const unsubscribeReady = navigator.onReady(() => {
+          const kept = pending;
+          pending = [];
+          kept.forEach(url => handleOpenURL({url}));
+        });
+        const unsubscribeLinks = appLinks.onLink(url => handleOpenURL({url}));
+        const unsubscribeActions = quickActions.onAction(action =>
+          debugLog.write(`quick action ${action.type}`),
+        );
+        readLaunch(appLinks, 'app link');
+        quickActions.popInitialAction().then(
+          action => action && debugLog.write(`started by quick action ${action.type}`),
+          () => undefined,
+        );
+        readLaunch(dynamicLinks, 'dynamic link');
+        const unsubscribeDynamicLinks = dynamicLinks.onLink(url => handleOpenURL({url}));
+        return () => {
+          unsubscribeReady();
+          unsubscribeLinks();
+          unsubscribeActions();
+          unsubscribeDynamicLinks();
+        };
+      }, [client]);
+
+      useEffect(() => {
+        const before = previousUser.current;
+        previousUser.current = userId;
+        if (before === userId) {
+          return;
+        }
+        if (userId) {
+          quickActions.setItems(QUICK_ACTIONS);
+        } else {
+          quickActions.clearItems();
+        }
+      }, [userId]);
+
+      return <Wrapped {...props} navigationRef={navigationRef} />;
+    }
+    Misc.displayName = `MiscHoc(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;
+    return Misc;
+  };
+}

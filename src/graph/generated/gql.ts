@@ -26,6 +26,8 @@ type Documents = {
     "\n  fragment GlobalData_viewer on Viewer {\n    id\n    locationShares {\n      expiresOn\n    }\n  }\n": typeof types.GlobalData_ViewerFragmentDoc,
     "\n    query GlobalData {\n      viewer {\n        id\n        ...GlobalData_viewer\n      }\n    }\n  ": typeof types.GlobalDataDocument,
     "\n  query MiscHocViewer {\n    viewer {\n      id\n    }\n  }\n": typeof types.MiscHocViewerDocument,
+    "\n  fragment RequiredProfile_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      age\n      gender\n      profilePhotos {\n        uri\n      }\n    }\n  }\n": typeof types.RequiredProfile_ViewerFragmentDoc,
+    "\n    query RequiredProfile {\n      viewer {\n        id\n        ...RequiredProfile_viewer\n      }\n    }\n  ": typeof types.RequiredProfileDocument,
 };
 const documents: Documents = {
     "\n  fragment MapFlatList_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n": types.MapFlatList_ViewerFragmentDoc,
@@ -40,6 +42,8 @@ const documents: Documents = {
     "\n  fragment GlobalData_viewer on Viewer {\n    id\n    locationShares {\n      expiresOn\n    }\n  }\n": types.GlobalData_ViewerFragmentDoc,
     "\n    query GlobalData {\n      viewer {\n        id\n        ...GlobalData_viewer\n      }\n    }\n  ": types.GlobalDataDocument,
     "\n  query MiscHocViewer {\n    viewer {\n      id\n    }\n  }\n": types.MiscHocViewerDocument,
+    "\n  fragment RequiredProfile_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      age\n      gender\n      profilePhotos {\n        uri\n      }\n    }\n  }\n": types.RequiredProfile_ViewerFragmentDoc,
+    "\n    query RequiredProfile {\n      viewer {\n        id\n        ...RequiredProfile_viewer\n      }\n    }\n  ": types.RequiredProfileDocument,
 };
 
 /**
@@ -104,6 +108,14 @@ export function graphql(source: "\n    query GlobalData {\n      viewer {\n     
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query MiscHocViewer {\n    viewer {\n      id\n    }\n  }\n"): (typeof documents)["\n  query MiscHocViewer {\n    viewer {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment RequiredProfile_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      age\n      gender\n      profilePhotos {\n        uri\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment RequiredProfile_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      age\n      gender\n      profilePhotos {\n        uri\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n    query RequiredProfile {\n      viewer {\n        id\n        ...RequiredProfile_viewer\n      }\n    }\n  "): (typeof documents)["\n    query RequiredProfile {\n      viewer {\n        id\n        ...RequiredProfile_viewer\n      }\n    }\n  "];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

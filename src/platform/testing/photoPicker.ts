@@ -39,8 +39,9 @@ export const fakePhotoPicker = {
   /** Every picker opened since the last reset. */
   opened: () => opened.map(({source, options}) => ({source, options})),
   isOpen: () => opened.some(p => !p.answered),
-  pick(uri = 'file:///photos/IMG_0001.JPG', fileName: string | undefined = 'IMG_0001.JPG') {
-    oldestOpen().answer({didCancel: false, uri, fileName});
+  /** The user picks a file; a null name: the picker gives none. */
+  pick(uri = 'file:///photos/IMG_0001.JPG', fileName: string | null = 'IMG_0001.JPG') {
+    oldestOpen().answer({didCancel: false, uri, fileName: fileName ?? undefined});
   },
   cancel() {
     oldestOpen().answer({didCancel: true});

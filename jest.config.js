@@ -12,7 +12,11 @@ const esmPackages = [
 module.exports = {
   preset: '@react-native/jest-preset',
   // The preset's own setup files run first; these are appended.
-  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+  setupFiles: [
+    './node_modules/react-native-gesture-handler/jestSetup.js',
+    // Components are rendered alone, without the app's GestureHandlerRootView around them.
+    './node_modules/react-native-gesture-handler/jest-setup/disableRootViewCheck.js',
+  ],
   setupFilesAfterEnv: ['./src/testing/jestSetup.ts'],
   transform: {
     '^.+\\.(js|jsx|ts|tsx)$': 'babel-jest',

@@ -1,6 +1,6 @@
-// `npm start`: build the web app and serve it on http://127.0.0.1:8080 (PORT to change).
-import {spawnSync} from 'node:child_process';
-import {startStaticServer} from './static-server.mjs';
+// `npm start`: build the web app, then run the stand-in service on 127.0.0.1 serving it, so the
+// app and the service share one origin (PORT to change the port, 8080 by default).
+import {spawn, spawnSync} from 'node:child_process';
 
 const build = spawnSync(
   process.execPath,
@@ -17,6 +17,12 @@ const build = spawnSync(
 if (build.status !== 0) {
   process.exit(build.status ?? 1);
 }
-const port = Number(process.env.PORT ?? 8080);
-const {url} = await startStaticServer({dir: 'build/web', port});
-console.log(`Orvenly is running at ${url}`);
+// The service prints its address and how to sign in.
+const service = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'service/main.ts'], {
+  stdio: 'inherit',
+  env: {...process.env, ORVENLY_WEB_DIR: 'build/web'},
+});
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => service.kill(signal));
+}
+service.on('exit', code => process.exit(code ?? 0));

@@ -18,3 +18,16 @@ export {pushMessaging} from './pushMessaging';
 export type {PushData, PushMessaging, PushNotification} from './pushMessaging';
 export {appState} from './appState';
 export type {AppStateEvents, AppStateName} from './appState';
+export {LottiePlayer} from './lottie';
+export type {LottieAnimation, LottiePlayerHandle, LottiePlayerProps} from './lottie';
+export {datePickers, InlineDatePicker} from './datePickers';
+export type {
+  DateDialogOptions,
+  DatePickers,
+  InlineDatePickerProps,
+  MinuteInterval,
+  PickerMode,
+  TimeDialogOptions,
+} from './datePickers';
+export {userActivity} from './userActivity';
+export type {UserActivityRecord, UserActivityService} from './userActivity';

@@ -9,6 +9,9 @@ jest.mock('../platform/icons', () => require('../platform/testing/icons'));
 jest.mock('../platform/authentication', () => require('../platform/testing/authentication'));
 jest.mock('../platform/pushMessaging', () => require('../platform/testing/pushMessaging'));
 jest.mock('../platform/appState', () => require('../platform/testing/appState'));
+jest.mock('../platform/lottie', () => require('../platform/testing/lottie'));
+jest.mock('../platform/datePickers', () => require('../platform/testing/datePickers'));
+jest.mock('../platform/userActivity', () => require('../platform/testing/userActivity'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -1,8 +1,11 @@
 // Fakes of every platform layer, installed for every test by src/testing/jestSetup.ts.
 export {fakeAnalytics} from './analytics';
+export {fakeDatePickers} from './datePickers';
 export {fakeDebugLog} from './debugLog';
 export {fakeHaptics} from './haptics';
 export {fakeAuthentication} from './authentication';
 export {fakePushMessaging} from './pushMessaging';
 export {fakeAppState} from './appState';
+export {fakeLottie} from './lottie';
+export {fakeUserActivity} from './userActivity';
 export {resetPlatformFakes} from './reset';

@@ -4,14 +4,20 @@ import {fakeAuthentication} from './authentication';
 import {fakeDebugLog} from './debugLog';
 import {fakeHaptics} from './haptics';
 import {fakePushMessaging} from './pushMessaging';
+import {fakeDatePickers} from './datePickers';
+import {fakeLottie} from './lottie';
+import {fakeUserActivity} from './userActivity';
 import {setOS} from '../OS';
 
 export function resetPlatformFakes(): void {
   fakeAnalytics.reset();
+  fakeDatePickers.reset();
   fakeDebugLog.clear();
   fakeHaptics.reset();
   fakeAuthentication.reset();
   fakePushMessaging.reset();
   fakeAppState.reset();
+  fakeLottie.reset();
+  fakeUserActivity.reset();
   setOS('ios');
 }

@@ -1,0 +1,155 @@
+// Checks shared by the mutations. Each mutation checks everything first and changes the store
+// only when all checks pass; the mutation wrapper also puts the store back if one throws late.
+import {displayName} from '../../store/Store';
+import type {PersonRecord, PlanRecord} from '../../store/types';
+import type {GraphContext} from '../context';
+import {badInput, forbidden, notFound} from '../errors';
+import {fromGlobalId, toGlobalId, type NodeType} from '../ids';
+import {accessOf} from '../resolvers/types';
+import {viewerParent} from '../resolvers/parents';
+
+export interface MutationInput {
+  clientMutationId?: string | null;
+}
+
+export function rawIdOf(id: string, type: NodeType, what: string): string {
+  const parsed = fromGlobalId(id);
+  if (!parsed || parsed.type !== type) {
+    badInput(`${id} is not the id of ${what}.`);
+  }
+  return parsed.rawId;
+}
+
+/** A plan the viewer may at least see, by global id. */
+export function planById(ctx: GraphContext, planId: string): PlanRecord {
+  const plan = ctx.store.plan(rawIdOf(planId, 'Plan', 'a plan'));
+  if (!plan || accessOf(ctx, plan) === null) {
+    notFound('There is no such plan.');
+  }
+  return plan;
+}
+
+/** The same plan, for someone on it. */
+export function planOfInvitee(ctx: GraphContext, planId: string, viewer: PersonRecord): PlanRecord {
+  const plan = planById(ctx, planId);
+  if (!ctx.store.invite(plan, viewer.rawId)) {
+    forbidden('Only the people invited to this plan can do that.');
+  }
+  return plan;
+}
+
+export function planOfOwner(ctx: GraphContext, planId: string, viewer: PersonRecord): PlanRecord {
+  const plan = planById(ctx, planId);
+  if (plan.ownerId !== viewer.rawId) {
+    forbidden('Only the person who made this plan can do that.');
+  }
+  return plan;
+}
+
+export function personById(ctx: GraphContext, id: string, viewer: PersonRecord): PersonRecord {
+  return personByRawId(ctx, rawIdOf(id, 'Human', 'a person'), viewer);
+}
+
+export function personByRawId(
+  ctx: GraphContext,
+  rawId: string,
+  viewer: PersonRecord,
+): PersonRecord {
+  const person = ctx.store.person(rawId);
+  if (!person || ctx.store.isBlocked(viewer.rawId, person.rawId)) {
+    notFound('There is no such person.');
+  }
+  return person;
+}
+
+export function notSelf(viewer: PersonRecord, person: PersonRecord, message: string): void {
+  if (viewer.rawId === person.rawId) {
+    badInput(message);
+  }
+}
+
+export function intInRange(value: number, min: number, max: number, name: string): number {
+  if (!Number.isInteger(value) || value < min || value > max) {
+    badInput(`${name} must be a whole number from ${min} to ${max}; got ${value}.`);
+  }
+  return value;
+}
+
+/** Text as given, with a length limit; null when empty and empty is allowed. */
+export function checkText(
+  value: string | null | undefined,
+  {name, max, required}: {name: string; max: number; required?: boolean},
+): string | null {
+  const text = value ?? '';
+  if (text.length > max) {
+    badInput(`${name} can be at most ${max} characters long.`);
+  }
+  if (text.trim() === '') {
+    if (required) {
+      badInput(`${name} must not be empty.`);
+    }
+    return null;
+  }
+  return text;
+}
+
+export function nameOf(ctx: GraphContext, rawId: string): string {
+  const person = ctx.store.person(rawId);
+  return (person && displayName(person)) ?? 'Someone';
+}
+
+export function addHistory(
+  ctx: GraphContext,
+  plan: PlanRecord,
+  personId: string,
+  mutation: string,
+  summary: string,
+): void {
+  plan.history.push({time: ctx.now, personId, mutation, summary});
+}
+
+/** Tells everyone else on the plan to fetch it again. */
+export function notifyPlan(ctx: GraphContext, plan: PlanRecord, except: string | null): void {
+  for (const invite of plan.invites) {
+    if (invite.personId !== except) {
+      ctx.push({
+        topic: `user-${invite.personId}`,
+        data: {type: 'planUpdate', planId: toGlobalId('Plan', plan.rawId)},
+      });
+    }
+  }
+}
+
+export function notifyViewer(ctx: GraphContext, rawId: string): void {
+  ctx.push({
+    topic: `user-${rawId}`,
+    data: {type: 'viewerUpdate', viewerId: toGlobalId('Viewer', rawId)},
+  });
+}
+
+export function viewerOf(viewer: PersonRecord) {
+  return viewerParent(viewer.rawId);
+}
+
+const timeFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** A time as history entries word it, in the service's time zone. */
+export function formatTime(ctx: GraphContext, time: Date): string {
+  let format = timeFormats.get(ctx.timeZone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-US', {
+      timeZone: ctx.timeZone,
+      weekday: 'long',
+      month: 'long',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: '2-digit',
+    });
+    timeFormats.set(ctx.timeZone, format);
+  }
+  return format.format(time);
+}
+
+export function sameInstant(a: Date | null, b: Date | null): boolean {
+  return a !== null && b !== null && a.getTime() === b.getTime();
+}

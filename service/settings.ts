@@ -1,0 +1,63 @@
+// The service's settings, read from the environment. A setting with a bad value stops the
+// service with a message that names it.
+import {randomBytes} from 'crypto';
+import {DEFAULT_TIME_ZONE} from './store/time';
+
+export interface ServiceSettings {
+  port: number;
+  testMode: boolean;
+  /** The SMS code in test mode. */
+  testSmsCode: string;
+  tokenSecret: string;
+  /** True when no secret was set and one was made for this process. */
+  tokenSecretGenerated: boolean;
+  tokenTtlSeconds: number;
+  timeZone: string;
+  /** The web build to serve; none: the service serves no app. */
+  webDir: string | null;
+}
+
+export class SettingsError extends Error {}
+
+function integer(env: NodeJS.ProcessEnv, name: string, fallback: number, min: number, max: number) {
+  const raw = env[name]?.trim();
+  if (!raw) {
+    return fallback;
+  }
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < min || value > max) {
+    throw new SettingsError(`${name} must be a whole number from ${min} to ${max}; got "${raw}".`);
+  }
+  return value;
+}
+
+export function readSettings(
+  env: NodeJS.ProcessEnv,
+  defaults: {webDir?: string | null} = {},
+): ServiceSettings {
+  const testMode = env.ORVENLY_TEST_MODE === '1';
+  const testSmsCode = env.ORVENLY_TEST_SMS_CODE?.trim() || '123456';
+  if (!/^\d{6}$/.test(testSmsCode)) {
+    throw new SettingsError('ORVENLY_TEST_SMS_CODE must be six digits.');
+  }
+  const secret = env.ORVENLY_TOKEN_SECRET ?? '';
+  if (secret !== '' && secret.length < 16) {
+    throw new SettingsError('ORVENLY_TOKEN_SECRET must be at least 16 characters long.');
+  }
+  const timeZone = env.ORVENLY_TIME_ZONE?.trim() || DEFAULT_TIME_ZONE;
+  try {
+    new Intl.DateTimeFormat('en-US', {timeZone}).format(0);
+  } catch {
+    throw new SettingsError(`ORVENLY_TIME_ZONE is not a time zone: "${timeZone}".`);
+  }
+  return {
+    port: integer(env, 'PORT', 8080, 0, 65535),
+    testMode,
+    testSmsCode,
+    tokenSecret: secret || randomBytes(32).toString('base64url'),
+    tokenSecretGenerated: secret === '',
+    tokenTtlSeconds: integer(env, 'ORVENLY_TOKEN_TTL', 3600, 1, 30 * 24 * 3600),
+    timeZone,
+    webDir: env.ORVENLY_WEB_DIR?.trim() || (defaults.webDir ?? null),
+  };
+}

@@ -1,0 +1,47 @@
+import React, {createRef} from 'react';
+import {StyleSheet} from 'react-native';
+import {act, render, screen} from '@testing-library/react-native';
+import {Colors} from './Colors';
+import {Toast, type ToastHandle} from './Toast';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function renderToast() {
+  const toast = createRef<ToastHandle>();
+  render(<Toast ref={toast} topPadding={20} />);
+  const call = (...args: Parameters<ToastHandle['callToast']>) =>
+    act(() => toast.current!.callToast(...args));
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  return {call, wait};
+}
+
+describe('Toast', () => {
+  it('drops a call while a toast shows, and takes one once it starts to leave', () => {
+    const {call, wait} = renderToast();
+    call('Saved');
+    wait(1000);
+    call('Dropped');
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    wait(1100);
+    call('Shown later');
+    expect(screen.getByText('Shown later')).toBeOnTheScreen();
+  });
+
+  it('without arguments shows "Success!"', () => {
+    const {call, wait} = renderToast();
+    call('Saved');
+    wait(2100);
+    call();
+    expect(screen.getByText('Success!')).toBeOnTheScreen();
+  });
+
+  it.each(['error', 'warning', 'success'] as const)('of type %s is drawn in brand blue', type => {
+    const {call} = renderToast();
+    call('Mutation failed.', type);
+    expect(screen.getByText('Mutation failed.')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByTestId('toast').props.style).backgroundColor).toBe(
+      Colors.ORVENLY_BLUE,
+    );
+  });
+});

@@ -1,0 +1,97 @@
+import React, {useEffect, useImperativeHandle, useRef, useState, type Ref} from 'react';
+import {Animated, StyleSheet, Text} from 'react-native';
+import {NATIVE_DRIVER} from './animation';
+import {Colors} from './Colors';
+
+export type ToastType = 'success' | 'error' | 'primary' | 'warning';
+
+/** The operation every screen receives as its `toast`. */
+export interface ToastHandle {
+  /** Shows the message; dropped while another toast is still showing. */
+  callToast(message?: string, type?: ToastType): void;
+}
+
+export interface ToastProps {
+  /** The top safe-area inset. */
+  topPadding: number;
+  ref?: Ref<ToastHandle>;
+}
+
+const HEIGHT = 60;
+const SHOWN_MS = 2000;
+const SLIDE_MS = 350;
+
+/** The one global message banner, sliding down from the top of the screen. */
+export function Toast({topPadding, ref}: ToastProps) {
+  const [message, setMessage] = useState('Success!');
+  const modalShown = useRef(false);
+  const position = useRef(new Animated.Value(0)).current;
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      callToast(text = 'Success!', _type: ToastType = 'success') {
+        if (modalShown.current) {
+          return;
+        }
+        modalShown.current = true;
+        setMessage(text);
+        Animated.timing(position, {
+          toValue: 1,
+          duration: SLIDE_MS,
+          useNativeDriver: NATIVE_DRIVER,
+        }).start();
+        timer.current = setTimeout(() => {
+          timer.current = null;
+          modalShown.current = false;
+          Animated.timing(position, {
+            toValue: 0,
+            duration: SLIDE_MS,
+            useNativeDriver: NATIVE_DRIVER,
+          }).start();
+        }, SHOWN_MS);
+      },
+    }),
+    [position],
+  );
+
+  useEffect(
+    () => () => {
+      if (timer.current) {
+        clearTimeout(timer.current);
+      }
+    },
+    [],
+  );
+
+  const translateY = position.interpolate({
+    inputRange: [0, 0.3, 1],
+    outputRange: [-(HEIGHT + topPadding + 2), -10, 0],
+  });
+  return (
+    <Animated.View
+      pointerEvents="none"
+      role="alert"
+      aria-live="polite"
+      testID="toast"
+      style={[styles.banner, {top: topPadding + 2, transform: [{translateY}]}]}
+    >
+      <Text style={styles.text}>{message}</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    height: HEIGHT,
+    borderRadius: 8,
+    backgroundColor: Colors.ORVENLY_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: {color: 'white', fontSize: 16, textAlign: 'center'},
+});

@@ -31,3 +31,5 @@ export type {
 } from './datePickers';
 export {userActivity} from './userActivity';
 export type {UserActivityRecord, UserActivityService} from './userActivity';
+export {ChatBubble, ChatSettingsProvider} from './chatBubble';
+export type {ChatAuthor, ChatBubbleProps, ChatMessage, ChatSettings} from './chatBubble';

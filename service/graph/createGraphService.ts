@@ -27,7 +27,7 @@ import {planMutations, type MutationResolver} from './mutations/plans';
 import {placeActivityMutations} from './mutations/placesActivities';
 import {preferenceMutations} from './mutations/preferences';
 import {Query} from './resolvers/query';
-import {typeResolvers} from './resolvers/types';
+import {forgetAccess, typeResolvers} from './resolvers/types';
 import {requireViewer} from './rules';
 import {installScalars} from './scalars';
 
@@ -132,9 +132,12 @@ function buildExecutableSchema(store: () => Store): GraphQLSchema {
       const pushed = ctx.pushes.length;
       try {
         const input = args.input ?? {};
-        return {clientMutationId: input.clientMutationId ?? null, ...resolver(input, viewer, ctx)};
+        const payload = resolver(input, viewer, ctx);
+        forgetAccess(ctx);
+        return {clientMutationId: input.clientMutationId ?? null, ...payload};
       } catch (error) {
         store().restore(snapshot);
+        forgetAccess(ctx);
         ctx.pushes.length = pushed;
         throw error;
       }

@@ -61,25 +61,30 @@ export function SlideUpModal({children, style, closeOnTouch, closeModal, ref}: S
   const onClosed = useRef(closeModal);
   onClosed.current = closeModal;
 
+  // 'closing' from a close until its slide ends; a reopen meanwhile cancels the close.
+  const phase = useRef<'open' | 'closing' | 'closed'>('closed');
+
   const open = useCallback(() => {
+    phase.current = 'open';
     setVisible(true);
     Animated.timing(backdrop, {toValue: 1, duration: 200, useNativeDriver: false}).start();
     Animated.spring(offset, {toValue: 0, useNativeDriver: false}).start();
   }, [backdrop, offset]);
 
   const close = useCallback(() => {
-    Animated.spring(offset, {toValue: height, useNativeDriver: false}).start(({finished}) => {
-      if (finished) {
+    phase.current = 'closing';
+    // Hiding the platform modal stops the slide early; it still counts as the end of the close.
+    Animated.spring(offset, {toValue: height, useNativeDriver: false}).start(() => {
+      if (phase.current === 'closing') {
+        phase.current = 'closed';
         onClosed.current?.();
       }
     });
-    Animated.timing(backdrop, {toValue: 0, duration: 200, useNativeDriver: false}).start(
-      ({finished}) => {
-        if (finished) {
-          setVisible(false);
-        }
-      },
-    );
+    Animated.timing(backdrop, {toValue: 0, duration: 200, useNativeDriver: false}).start(() => {
+      if (phase.current !== 'open') {
+        setVisible(false);
+      }
+    });
   }, [backdrop, offset, height]);
 
   useImperativeHandle(
@@ -123,7 +128,9 @@ export function SlideUpModal({children, style, closeOnTouch, closeModal, ref}: S
       ]}
     >
       <GestureDetector gesture={drag}>
-        <View testID="slide-up-modal-handle" style={styles.handle} />
+        <View testID="slide-up-modal-handle" style={styles.handle}>
+          <View style={styles.grip} />
+        </View>
       </GestureDetector>
       {children}
     </Animated.View>
@@ -173,5 +180,6 @@ const styles = StyleSheet.create({
   dim: {...StyleSheet.absoluteFill, backgroundColor: 'black'},
   card: {backgroundColor: 'white', borderRadius: 2, overflow: 'hidden'},
   // The strip above the content that drags the card; drags in the content do not.
-  handle: {height: 20},
+  handle: {height: 20, alignItems: 'center', justifyContent: 'center'},
+  grip: {width: 36, height: 4, borderRadius: 2, backgroundColor: '#ddd'},
 });

@@ -143,5 +143,5 @@ const inputStyle: React.CSSProperties = {
   margin: 10,
   border: '1px solid #00000040',
   borderRadius: 4,
-  fontFamily: 'inherit',
+  fontFamily: 'system-ui, -apple-system, Roboto, sans-serif',
 };

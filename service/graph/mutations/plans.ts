@@ -1,4 +1,5 @@
 // Mutations on a plan as a whole: creating, deleting, answering, chatting, rating, matching.
+import {randomBytes} from 'crypto';
 import {MAX} from '../../store/constants';
 import type {LiveStatus, PersonRecord, PlanRecord, Rsvp} from '../../store/types';
 import type {GraphContext} from '../context';
@@ -43,9 +44,18 @@ const STATUS_WORDS: Record<LiveStatus, string> = {
   RUNNING_LATE: 'is running late',
 };
 
+/** Raw ids of new plans cannot be guessed: anyone holding one can read the plan's preview. */
+function newPlanId(ctx: GraphContext): string {
+  let rawId: string;
+  do {
+    rawId = `p${randomBytes(6).toString('hex')}`;
+  } while (ctx.store.plan(rawId));
+  return rawId;
+}
+
 export function emptyPlan(ctx: GraphContext, ownerId: string): PlanRecord {
   return {
-    rawId: ctx.store.nextId('p'),
+    rawId: newPlanId(ctx),
     ownerId,
     createdAt: ctx.now,
     description: null,

@@ -63,6 +63,11 @@ export function accessOf(ctx: GraphContext, plan: PlanRecord): PlanAccess | null
   return cache.get(plan)!;
 }
 
+/** After a mutation, access is worked out afresh: the mutation may have changed it. */
+export function forgetAccess(ctx: GraphContext): void {
+  accessCache.delete(ctx);
+}
+
 const signedIn = (ctx: GraphContext) => ctx.viewerId !== null && !!ctx.store.person(ctx.viewerId);
 const isSelf = (ctx: GraphContext, person: PersonRecord) => ctx.viewerId === person.rawId;
 

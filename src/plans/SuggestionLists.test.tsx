@@ -45,6 +45,9 @@ function Lists({hide = false}: {hide?: boolean}) {
   );
 }
 
+// The flag is a build-time constant; tests switch it.
+const flags = featureFlags as {SHOW_VOTE_COUNTS_ON_PLAN_LIST_SCREEN: boolean};
+
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('suggestion lists', () => {
@@ -82,7 +85,7 @@ describe('suggestion lists', () => {
     [false, []],
     [true, ['2', '1', '1', '0', '1', '1', '0']],
   ])('with the vote-count flag %p show counts %j', (flag, counts) => {
-    jest.replaceProperty(featureFlags, 'SHOW_VOTE_COUNTS_ON_PLAN_LIST_SCREEN', flag);
+    jest.replaceProperty(flags, 'SHOW_VOTE_COUNTS_ON_PLAN_LIST_SCREEN', flag);
     render(<Lists />);
     expect(screen.queryAllByTestId('vote-count').map(c => c.props.children)).toEqual(counts);
   });

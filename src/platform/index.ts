@@ -33,3 +33,8 @@ export {userActivity} from './userActivity';
 export type {UserActivityRecord, UserActivityService} from './userActivity';
 export {ChatBubble, ChatSettingsProvider} from './chatBubble';
 export type {ChatAuthor, ChatBubbleProps, ChatMessage, ChatSettings} from './chatBubble';
+export {linkOpener} from './linkOpener';
+export type {LinkOpener} from './linkOpener';
+export {isWebAddress} from './webAddress';
+export {HtmlText} from './htmlText';
+export type {HtmlTextProps} from './htmlText';

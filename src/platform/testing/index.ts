@@ -8,4 +8,5 @@ export {fakePushMessaging} from './pushMessaging';
 export {fakeAppState} from './appState';
 export {fakeLottie} from './lottie';
 export {fakeUserActivity} from './userActivity';
+export {fakeLinkOpener} from './linkOpener';
 export {resetPlatformFakes} from './reset';

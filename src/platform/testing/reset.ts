@@ -5,6 +5,7 @@ import {fakeDebugLog} from './debugLog';
 import {fakeHaptics} from './haptics';
 import {fakePushMessaging} from './pushMessaging';
 import {fakeDatePickers} from './datePickers';
+import {fakeLinkOpener} from './linkOpener';
 import {fakeLottie} from './lottie';
 import {fakeUserActivity} from './userActivity';
 import {setOS} from '../OS';
@@ -17,6 +18,7 @@ export function resetPlatformFakes(): void {
   fakeAuthentication.reset();
   fakePushMessaging.reset();
   fakeAppState.reset();
+  fakeLinkOpener.reset();
   fakeLottie.reset();
   fakeUserActivity.reset();
   setOS('ios');

@@ -38,3 +38,7 @@ export type {LinkOpener} from './linkOpener';
 export {isWebAddress} from './webAddress';
 export {HtmlText} from './htmlText';
 export type {HtmlTextProps} from './htmlText';
+export {Carousel} from './carousel';
+export type {CarouselHandle, CarouselProps} from './carousel';
+export {Lightbox} from './lightbox';
+export type {LightboxProps} from './lightbox';

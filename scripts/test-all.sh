@@ -9,6 +9,8 @@ step 'type check'
 npm run --silent typecheck
 step 'lint'
 npm run --silent lint
+step 'generated GraphQL files'
+bash scripts/check-generated.sh
 step 'jest'
 npx jest --ci
 step 'Metro bundles'

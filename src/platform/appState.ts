@@ -11,6 +11,7 @@ export const appState: AppStateEvents = {
   current: () => named(AppState.currentState ?? 'active'),
   onChange(listener) {
     const subscription = AppState.addEventListener('change', state => listener(named(state)));
-    return () => subscription.remove();
+    // react-native-web gives no subscription where the page cannot tell its visibility.
+    return () => subscription?.remove();
   },
 };

@@ -124,6 +124,16 @@ describe('push messaging over the event stream', () => {
     push.close();
   });
 
+  it('takes a page served in place of the stream as no push, and does not reconnect', async () => {
+    const page = () =>
+      new Response('<!doctype html>', {status: 200, headers: {'Content-Type': 'text/html'}});
+    const {push, service} = setUp(page);
+    await push.subscribeToTopic('user-u1');
+    await jest.advanceTimersByTimeAsync(120000);
+    expect(service.calls.filter(c => c.path === '/push/stream')).toHaveLength(1);
+    push.close();
+  });
+
   it('keeps a tapped notification for the launch read when nobody listens yet', async () => {
     const notifications = createRecordedNotifications();
     const push = createStreamPushMessaging({

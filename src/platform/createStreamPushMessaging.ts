@@ -169,7 +169,9 @@ export function createStreamPushMessaging(options: StreamPushMessagingOptions): 
         signal: abort?.signal,
       })
       .then(async response => {
-        if (response.status === 404) {
+        const type = response.headers.get('content-type') ?? '';
+        if (response.status === 404 || (response.ok && !type.includes('text/event-stream'))) {
+          // A service without the endpoint (or a page served in its place): there is no push.
           state = 'off';
           log('push: the service has no push stream');
           return;

@@ -9,6 +9,8 @@ describe('debug log', () => {
     [`{"accessToken":"abc"}`, `{"accessToken":"${REDACTED}"}`],
     ['accessToken=abc&x=1', `accessToken="${REDACTED}"&x=1`],
     ['onIdTokenChanged: enter', 'onIdTokenChanged: enter'],
+    ['refreshAccessToken: updating accessToken', 'refreshAccessToken: updating accessToken'],
+    ['headers: {accessToken: abc}', `headers: {accessToken: "${REDACTED}"}`],
     ['Posted location: status=200', 'Posted location: status=200'],
   ])('keeps %j as %j', (input, kept) => {
     expect(redactSecrets(input)).toBe(kept);

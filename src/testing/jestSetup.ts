@@ -1,5 +1,10 @@
 // Every test runs against the platform fakes, and a console error or warning fails it.
+import {loadDevMessages, loadErrorMessages} from '@apollo/client/dev';
 import {resetPlatformFakes} from '../platform/testing';
+
+// Apollo's messages in full, so that a failing test says what went wrong.
+loadDevMessages();
+loadErrorMessages();
 
 jest.mock('../platform/analytics', () => require('../platform/testing/analytics'));
 jest.mock('../platform/debugLog', () => require('../platform/testing/debugLog'));

@@ -1,0 +1,92 @@
+import {NetworkStatus} from '@apollo/client';
+import {useQuery} from '@apollo/client/react';
+import React, {useEffect, useMemo, type ReactNode} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {Spinner} from '../kit/Spinner';
+import {rootQueryVariables, type RootQuery} from './rootQueries';
+
+/**
+ * How a root container treats what the store already holds:
+ * - storeOrNetwork: render from the store when it holds everything, else ask and show the spinner;
+ * - forcedSpinnerUntilFresh: always ask; the spinner until the fresh reply, even over stored data;
+ * - forcedShowStored: always ask; stored data shown meanwhile, the spinner only when none is.
+ */
+export type RootFetchPolicy = 'storeOrNetwork' | 'forcedSpinnerUntilFresh' | 'forcedShowStored';
+
+const APOLLO_POLICY = {
+  storeOrNetwork: 'cache-first',
+  forcedSpinnerUntilFresh: 'network-only',
+  forcedShowStored: 'cache-and-network',
+} as const;
+
+const failed = new Set<() => void>();
+
+/** Runs every root container that is showing a failure again (the network-error view's RETRY). */
+export function retryFailedRootContainers(): void {
+  [...failed].forEach(retry => retry());
+}
+
+export interface RootContainerProps<TData, TVariables> {
+  query: RootQuery<TData, TVariables>;
+  /** The route's parameters: the kind says which one is the id. */
+  params?: Readonly<Record<string, unknown>>;
+  /** Given instead of `params` when the caller has the variables. */
+  variables?: TVariables;
+  fetchPolicy?: RootFetchPolicy;
+  /** The screen, given the records under their keys. */
+  render: (data: TData) => ReactNode;
+  /** What to show when the query failed and nothing usable is stored. */
+  renderFailure?: (error: Error, retry: () => void) => ReactNode;
+}
+
+/** Issues a route's root query and renders its screen from the store. */
+export function RootContainer<TData, TVariables extends Record<string, unknown>>({
+  query,
+  params,
+  variables,
+  fetchPolicy = 'storeOrNetwork',
+  render,
+  renderFailure,
+}: RootContainerProps<TData, TVariables>) {
+  const resolved = useMemo(
+    () => variables ?? (rootQueryVariables(query.kind, params ?? {}) as unknown as TVariables),
+    [variables, query.kind, params],
+  );
+  const result = useQuery(query.document as any, {
+    variables: resolved as any,
+    fetchPolicy: APOLLO_POLICY[fetchPolicy],
+  });
+  const {dataState, error, refetch, networkStatus} = result;
+  const data = result.data as TData | undefined;
+  const usable =
+    dataState === 'complete' &&
+    !(fetchPolicy === 'forcedSpinnerUntilFresh' && networkStatus !== NetworkStatus.ready);
+  const failure = !usable && error && networkStatus === NetworkStatus.error ? error : null;
+
+  useEffect(() => {
+    if (!failure) {
+      return undefined;
+    }
+    const retry = () => {
+      refetch().catch(() => undefined);
+    };
+    failed.add(retry);
+    return () => {
+      failed.delete(retry);
+    };
+  }, [failure, refetch]);
+
+  if (usable && data) {
+    return <>{render(data)}</>;
+  }
+  if (failure) {
+    const retry = () => {
+      refetch().catch(() => undefined);
+    };
+    // No route draws a failure view of its own unless the caller gives one.
+    return <>{renderFailure ? renderFailure(failure, retry) : <View style={styles.fill} />}</>;
+  }
+  return <Spinner />;
+}
+
+const styles = StyleSheet.create({fill: {flex: 1}});

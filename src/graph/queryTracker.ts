@@ -1,0 +1,337 @@
+import {ApolloLink, type ApolloCache} from '@apollo/client';
+import {
+  Kind,
+  valueFromASTUntyped,
+  visit,
+  type ArgumentNode,
+  type DirectiveNode,
+  type DocumentNode,
+  type FieldNode,
+  type FragmentDefinitionNode,
+  type OperationDefinitionNode,
+  type SelectionSetNode,
+  type TypeNode,
+  type ValueNode,
+} from 'graphql';
+import {tap} from 'rxjs';
+
+/** An argument whose value came from an operation variable: sent again as a variable. */
+export interface BoundArgument {
+  readonly name: string;
+  readonly type: TypeNode;
+  readonly value: unknown;
+}
+
+/** One field asked of an object, with its arguments resolved. */
+export interface TrackedField {
+  readonly name: string;
+  /** The field's name and resolved arguments: two fields with one key are one store field. */
+  readonly key: string;
+  readonly literalArgs: readonly ArgumentNode[];
+  readonly boundArgs: readonly BoundArgument[];
+  /** Null for a field without sub-selections. */
+  readonly children: TrackedTree | null;
+}
+
+/** What was asked of one object: its fields, and selections kept under their type condition. */
+export interface TrackedTree {
+  readonly fields: Map<string, TrackedField>;
+  /** Selections under a type condition that no reply has resolved (the object was absent). */
+  readonly conditions: Map<string, TrackedTree>;
+}
+
+export const emptyTree = (): TrackedTree => ({fields: new Map(), conditions: new Map()});
+
+export function mergeTrees(into: TrackedTree, from: TrackedTree): TrackedTree {
+  for (const [key, field] of from.fields) {
+    const existing = into.fields.get(key);
+    if (!existing) {
+      into.fields.set(key, copyField(field));
+    } else if (field.children) {
+      if (existing.children) {
+        mergeTrees(existing.children, field.children);
+      } else {
+        into.fields.set(key, {...existing, children: copyTree(field.children)});
+      }
+    }
+  }
+  for (const [type, tree] of from.conditions) {
+    const existing = into.conditions.get(type);
+    if (existing) {
+      mergeTrees(existing, tree);
+    } else {
+      into.conditions.set(type, copyTree(tree));
+    }
+  }
+  return into;
+}
+
+const copyTree = (tree: TrackedTree): TrackedTree => mergeTrees(emptyTree(), tree);
+const copyField = (field: TrackedField): TrackedField => ({
+  ...field,
+  children: field.children ? copyTree(field.children) : null,
+});
+
+type Variables = Record<string, unknown>;
+
+interface WalkContext {
+  variables: Variables;
+  variableTypes: Map<string, TypeNode>;
+  fragments: Map<string, FragmentDefinitionNode>;
+  possibleTypes: Record<string, readonly string[]>;
+  cache: ApolloCache;
+  records: Map<string, TrackedTree>;
+}
+
+function isIncluded(directives: readonly DirectiveNode[] | undefined, variables: Variables) {
+  for (const directive of directives ?? []) {
+    const name = directive.name.value;
+    if (name !== 'include' && name !== 'skip') {
+      continue;
+    }
+    const arg = directive.arguments?.find(a => a.name.value === 'if');
+    const value = arg ? Boolean(valueFromASTUntyped(arg.value, variables)) : true;
+    if ((name === 'include' && !value) || (name === 'skip' && value)) {
+      return false;
+    }
+  }
+  return true;
+}
+
+function stableJson(value: unknown): string {
+  if (Array.isArray(value)) {
+    return `[${value.map(stableJson).join(',')}]`;
+  }
+  if (value && typeof value === 'object') {
+    const entries = Object.entries(value as Record<string, unknown>)
+      .filter(([, v]) => v !== undefined)
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    return `{${entries.map(([k, v]) => `${JSON.stringify(k)}:${stableJson(v)}`).join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'null';
+}
+
+function hasVariable(value: ValueNode): boolean {
+  let found = false;
+  visit(value, {
+    Variable() {
+      found = true;
+    },
+  });
+  return found;
+}
+
+/** Replaces variables nested in a literal by their values (list and object literals only). */
+function inlineVariables(value: ValueNode, variables: Variables): ValueNode {
+  return visit(value, {
+    Variable: node => literalOf(variables[node.name.value]),
+  }) as ValueNode;
+}
+
+function literalOf(value: unknown): ValueNode {
+  if (value === null || value === undefined) {
+    return {kind: Kind.NULL};
+  }
+  if (Array.isArray(value)) {
+    return {kind: Kind.LIST, values: value.map(literalOf)};
+  }
+  switch (typeof value) {
+    case 'boolean':
+      return {kind: Kind.BOOLEAN, value};
+    case 'number':
+      return Number.isInteger(value)
+        ? {kind: Kind.INT, value: String(value)}
+        : {kind: Kind.FLOAT, value: String(value)};
+    case 'string':
+      return {kind: Kind.STRING, value};
+    default:
+      return {
+        kind: Kind.OBJECT,
+        fields: Object.entries(value as Record<string, unknown>).map(([name, v]) => ({
+          kind: Kind.OBJECT_FIELD,
+          name: {kind: Kind.NAME, value: name},
+          value: literalOf(v),
+        })),
+      };
+  }
+}
+
+function trackField(node: FieldNode, ctx: WalkContext, children: TrackedTree | null): TrackedField {
+  const literalArgs: ArgumentNode[] = [];
+  const boundArgs: BoundArgument[] = [];
+  const resolved: Record<string, unknown> = {};
+  for (const arg of node.arguments ?? []) {
+    const name = arg.name.value;
+    if (arg.value.kind === Kind.VARIABLE) {
+      const variable = arg.value.name.value;
+      const value = ctx.variables[variable];
+      const type = ctx.variableTypes.get(variable);
+      if (value === undefined || !type) {
+        continue;
+      }
+      boundArgs.push({name, type, value});
+      resolved[name] = value;
+    } else if (hasVariable(arg.value)) {
+      const value = inlineVariables(arg.value, ctx.variables);
+      literalArgs.push({...arg, value});
+      resolved[name] = valueFromASTUntyped(value);
+    } else {
+      literalArgs.push(arg);
+      resolved[name] = valueFromASTUntyped(arg.value);
+    }
+  }
+  const name = node.name.value;
+  const key = Object.keys(resolved).length ? `${name}(${stableJson(resolved)})` : name;
+  return {name, key, literalArgs, boundArgs, children};
+}
+
+function conditionApplies(condition: string, typename: string, ctx: WalkContext) {
+  return condition === typename || (ctx.possibleTypes[condition] ?? []).includes(typename);
+}
+
+/** The tree of one selection set over one object of the reply (or none, when it is absent). */
+function walkObject(
+  selectionSet: SelectionSetNode,
+  data: Record<string, unknown> | null,
+  ctx: WalkContext,
+  tree: TrackedTree = emptyTree(),
+): TrackedTree {
+  const typename = data && typeof data.__typename === 'string' ? data.__typename : null;
+  for (const selection of selectionSet.selections) {
+    if (!isIncluded(selection.directives, ctx.variables)) {
+      continue;
+    }
+    if (selection.kind === Kind.FIELD) {
+      const name = selection.name.value;
+      if (name === '__typename') {
+        continue;
+      }
+      const resultKey = selection.alias?.value ?? name;
+      if (data && !(resultKey in data)) {
+        continue;
+      }
+      const children = selection.selectionSet
+        ? walkValue(selection.selectionSet, data ? data[resultKey] : null, ctx)
+        : null;
+      const field = trackField(selection, ctx, children);
+      mergeTrees(tree, {fields: new Map([[field.key, field]]), conditions: new Map()});
+      continue;
+    }
+    const fragment =
+      selection.kind === Kind.FRAGMENT_SPREAD ? ctx.fragments.get(selection.name.value) : selection;
+    if (!fragment) {
+      continue;
+    }
+    const condition = fragment.typeCondition?.name.value;
+    if (!condition) {
+      walkObject(fragment.selectionSet, data, ctx, tree);
+    } else if (typename) {
+      if (conditionApplies(condition, typename, ctx)) {
+        walkObject(fragment.selectionSet, data, ctx, tree);
+      }
+    } else {
+      const existing = tree.conditions.get(condition) ?? emptyTree();
+      tree.conditions.set(condition, walkObject(fragment.selectionSet, null, ctx, existing));
+    }
+  }
+  if (data && typename) {
+    const id = ctx.cache.identify(data as Parameters<ApolloCache['identify']>[0]);
+    if (id) {
+      const record = ctx.records.get(id) ?? emptyTree();
+      ctx.records.set(id, mergeTrees(record, tree));
+    }
+  }
+  return tree;
+}
+
+function walkValue(selectionSet: SelectionSetNode, value: unknown, ctx: WalkContext): TrackedTree {
+  if (Array.isArray(value)) {
+    const items = value.flat(Infinity as 1) as unknown[];
+    const tree = emptyTree();
+    const objects = items.filter(item => item && typeof item === 'object');
+    if (objects.length === 0) {
+      return walkObject(selectionSet, null, ctx, tree);
+    }
+    for (const item of objects) {
+      mergeTrees(tree, walkObject(selectionSet, item as Record<string, unknown>, ctx));
+    }
+    return tree;
+  }
+  return walkObject(
+    selectionSet,
+    value && typeof value === 'object' ? (value as Record<string, unknown>) : null,
+    ctx,
+  );
+}
+
+/**
+ * Records, for every reply merged into the store, which selections were asked of each record,
+ * keyed by the record's store id. Mutations ask back only what is tracked here.
+ */
+export class QueryTracker {
+  private records = new Map<string, TrackedTree>();
+
+  constructor(private readonly possibleTypes: Record<string, readonly string[]> = {}) {}
+
+  record(
+    document: DocumentNode,
+    variables: Variables | undefined,
+    data: unknown,
+    cache: ApolloCache,
+  ) {
+    const operation = document.definitions.find(
+      (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
+    );
+    if (!operation || !data || typeof data !== 'object') {
+      return;
+    }
+    const fragments = new Map(
+      document.definitions
+        .filter((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION)
+        .map(d => [d.name.value, d]),
+    );
+    const values: Variables = {};
+    const variableTypes = new Map<string, TypeNode>();
+    for (const definition of operation.variableDefinitions ?? []) {
+      const name = definition.variable.name.value;
+      variableTypes.set(name, definition.type);
+      const given = variables?.[name];
+      values[name] =
+        given !== undefined
+          ? given
+          : definition.defaultValue
+          ? valueFromASTUntyped(definition.defaultValue)
+          : undefined;
+    }
+    walkObject(operation.selectionSet, data as Record<string, unknown>, {
+      variables: values,
+      variableTypes,
+      fragments,
+      possibleTypes: this.possibleTypes,
+      cache,
+      records: this.records,
+    });
+  }
+
+  /** What has been asked of the record with this store id (empty when nothing has). */
+  tracked(storeId: string): TrackedTree {
+    return this.records.get(storeId) ?? emptyTree();
+  }
+
+  clear() {
+    this.records.clear();
+  }
+}
+
+/** Feeds every reply that reaches the store to the tracker. */
+export function createTrackerLink(tracker: QueryTracker): ApolloLink {
+  return new ApolloLink((operation, forward) =>
+    forward(operation).pipe(
+      tap(result => {
+        if ('data' in result && result.data) {
+          tracker.record(operation.query, operation.variables, result.data, operation.client.cache);
+        }
+      }),
+    ),
+  );
+}

@@ -1,0 +1,188 @@
+import {gql} from '@apollo/client';
+import {useFragment} from '@apollo/client/react';
+import {act, screen} from '@testing-library/react-native';
+import React from 'react';
+import {Text} from 'react-native';
+import {commitMutation} from '../graph/commitMutation';
+import {PersonLocationNoopMutation} from '../graph/mutations/PersonLocationNoopMutation';
+import {ViewerNoopMutation} from '../graph/mutations/ViewerNoopMutation';
+import {RootContainer} from '../graph/RootContainer';
+import {defineRootQuery} from '../graph/rootQueries';
+import {fakePushMessaging} from '../platform/testing';
+import {PushNotificationHoc} from '../shell/PushNotificationHoc';
+import {createServiceGraph, globalId, renderOverService} from './serviceGraph';
+
+const PlanHeader_plan = gql`
+  fragment PlanHeader_plan on Plan {
+    id
+    description
+    viewerRsvp
+    who {
+      invites {
+        rsvp
+        person {
+          id
+          name
+        }
+      }
+    }
+  }
+`;
+const planByRawId = defineRootQuery(
+  'ViewerAndPlanByRawId',
+  gql`
+    query ScreensPlanHeader($id: String!) {
+      viewer {
+        id
+      }
+      plan(id: $id) {
+        id
+        ...PlanHeader_plan
+      }
+    }
+    ${PlanHeader_plan}
+  `,
+);
+
+function PlanHeader({plan}: {plan: any}) {
+  const {data} = useFragment({fragment: PlanHeader_plan, from: plan});
+  const record = data as any;
+  return (
+    <>
+      <Text>{record.description}</Text>
+      <Text>{`You: ${record.viewerRsvp}`}</Text>
+      <Text>{`Invited: ${record.who.invites.map((i: any) => i.person.name).join(', ')}`}</Text>
+    </>
+  );
+}
+
+describe('the store over the stand-in service with its seed world', () => {
+  it('shows a plan screen, and a planUpdate push refetches what it shows', async () => {
+    const Screen = PushNotificationHoc(() => (
+      <RootContainer
+        query={planByRawId}
+        params={{planId: 'bowling'}}
+        fetchPolicy="forcedShowStored"
+        render={(data: any) => <PlanHeader plan={data.plan} />}
+      />
+    ));
+    const {graph} = renderOverService(<Screen userId="maya" />);
+    expect(await screen.findByText('Loser buys the first round 🎳')).toBeTruthy();
+    expect(screen.getByText('You: ACCEPT')).toBeTruthy();
+    expect(fakePushMessaging.topics()).toEqual(['user-maya']);
+
+    // Leo changes the description on his phone; the service tells Maya's app.
+    const change = await graph.service.execute({
+      query: `mutation Change($input: UpdatePlanDescriptionInput!) {
+        updatePlanDescription(input: $input) { plan { id } }
+      }`,
+      variables: {input: {planId: globalId('Plan', 'bowling'), description: 'Strikes only'}},
+      viewerId: 'leo',
+    });
+    expect(change.errors).toBeUndefined();
+    await act(async () => {
+      fakePushMessaging.deliverData({type: 'planUpdate', planId: globalId('Plan', 'bowling')});
+      await graph.environment.queue.idle();
+    });
+    expect(await screen.findByText('Strikes only')).toBeTruthy();
+    const refresh = graph.requests.find(r => r.operationName === 'PlanNoopMutation');
+    expect(refresh?.query).toContain('who');
+    expect(refresh?.query).not.toContain('messages');
+  });
+
+  it('keeps a plan read by node and by plan as one record', async () => {
+    const {environment} = createServiceGraph();
+    const {client} = environment;
+    await client.query({
+      query: gql`
+        query ByNode($id: ID!) {
+          node(id: $id) {
+            id
+            ... on Plan {
+              description
+            }
+          }
+        }
+      `,
+      variables: {id: globalId('Plan', 'bowling')},
+    });
+    await client.query({
+      query: gql`
+        query ByRawId($id: String!) {
+          plan(id: $id) {
+            id
+            rawId
+            viewerRsvp
+          }
+        }
+      `,
+      variables: {id: 'bowling'},
+    });
+    const plans = Object.keys(client.cache.extract() as object).filter(k => k.startsWith('Plan:'));
+    expect(plans).toEqual([`Plan:${globalId('Plan', 'bowling')}`]);
+  });
+
+  it('refreshes only the position of a person who shares it', async () => {
+    const graph = createServiceGraph();
+    const {client} = graph.environment;
+    const PERSON = gql`
+      query Person($id: String!) {
+        human(id: $id) {
+          id
+          name
+          currentLocation {
+            latitude
+            longitude
+            time
+          }
+        }
+      }
+    `;
+    const before = (await client.query({query: PERSON, variables: {id: 'leo'}})).data as any;
+    expect(before.human.currentLocation).not.toBeNull();
+    const leo = graph.service.store.person('leo');
+    if (!leo) {
+      throw new Error('the seed has no Leo');
+    }
+    leo.firstName = 'Leonard';
+    graph.service.store.data.positions.set('leo', {
+      latitude: 45.5,
+      longitude: -122.6,
+      time: new Date('2026-03-14T16:59:00.000Z'),
+    });
+    commitMutation(client, new PersonLocationNoopMutation({userId: globalId('Human', 'leo')}));
+    await graph.environment.queue.idle();
+    const after = client.readQuery({query: PERSON, variables: {id: 'leo'}}) as any;
+    expect(after.human.name).toBe(before.human.name);
+    expect(after.human.currentLocation).toMatchObject({
+      latitude: 45.5,
+      longitude: -122.6,
+      time: '2026-03-14T16:59:00.000Z',
+    });
+  });
+
+  it('refreshes the preference lists with the viewer once a screen has shown them', async () => {
+    const graph = createServiceGraph();
+    const {client} = graph.environment;
+    const PREFERENCES = gql`
+      query Preferences {
+        viewer {
+          id
+          agePreferences {
+            age
+            value
+          }
+        }
+      }
+    `;
+    const valueAt = (data: any, age: number) =>
+      data.viewer.agePreferences.find((p: any) => p.age === age)?.value;
+    const before = (await client.query({query: PREFERENCES})).data;
+    graph.service.store.data.agePreferences.set('maya', new Map([[40, 3]]));
+    commitMutation(client, new ViewerNoopMutation({viewerId: globalId('Viewer', 'maya')}));
+    await graph.environment.queue.idle();
+    const after = client.readQuery({query: PREFERENCES});
+    expect(valueAt(before, 40)).not.toBe(3);
+    expect(valueAt(after, 40)).toBe(3);
+  });
+});

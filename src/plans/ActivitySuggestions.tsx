@@ -1,11 +1,11 @@
-import {gql} from '@apollo/client';
+import {graphql} from '../graph/generated';
 import React from 'react';
 import {Colors} from '../kit/Colors';
 import type {List, Maybe, Vote} from './planTypes';
 import {rankSuggestions} from './suggestionRanking';
 import {SuggestionList} from './SuggestionList';
 
-export const ActivitySuggestions_what = gql`
+export const ActivitySuggestions_what = graphql(`
   fragment ActivitySuggestions_what on What {
     activity {
       id
@@ -18,7 +18,7 @@ export const ActivitySuggestions_what = gql`
       }
     }
   }
-`;
+`);
 
 export interface ActivitySuggestionsWhat {
   activity?: Maybe<{name?: Maybe<string>}>;

@@ -1,11 +1,11 @@
-import {gql} from '@apollo/client';
+import {graphql} from '../graph/generated';
 import React from 'react';
 import {Colors} from '../kit/Colors';
 import type {List, Maybe, Vote} from './planTypes';
 import {rankSuggestions} from './suggestionRanking';
 import {SuggestionList} from './SuggestionList';
 
-export const PlaceSuggestions_where = gql`
+export const PlaceSuggestions_where = graphql(`
   fragment PlaceSuggestions_where on Where {
     googlePlace {
       id
@@ -22,7 +22,7 @@ export const PlaceSuggestions_where = gql`
       }
     }
   }
-`;
+`);
 
 export interface PlaceSuggestionsWhere {
   googlePlace?: Maybe<{id?: Maybe<string>; name?: Maybe<string>}>;

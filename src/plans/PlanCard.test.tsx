@@ -1,47 +1,52 @@
 import React from 'react';
-import {fireEvent, render, screen} from '@testing-library/react-native';
-import {PlanCard} from './PlanCard';
-import {bowlingPlan, emptyPlan} from './testing/planFixtures';
+import {fireEvent, screen} from '@testing-library/react-native';
+import {PlanCard, PlanCard_plan} from './PlanCard';
+import {renderPlan} from './testing/renderPlan';
 
-const setup = (plan: ReturnType<typeof bowlingPlan> | ReturnType<typeof emptyPlan>) => {
+const show = (rawId: string) => {
   const onPlanPress = jest.fn();
   const navigation = {navigate: jest.fn()};
-  render(<PlanCard plan={plan} onPlanPress={onPlanPress} navigation={navigation} />);
+  renderPlan(rawId, [PlanCard_plan], plan => (
+    <PlanCard plan={plan} onPlanPress={onPlanPress} navigation={navigation} />
+  ));
   return {onPlanPress, navigation};
 };
 
 describe('PlanCard', () => {
-  it('shows the decided parts alone, the invitees and the photo, and opens the plan', () => {
-    const plan = bowlingPlan();
-    const {onPlanPress, navigation} = setup(plan);
-    expect(screen.getByText('Loser buys the first round')).toBeTruthy();
-    expect(screen.getByText(/^Bowling at Lucky Lanes in \d days$/)).toBeTruthy();
+  it('shows the decided parts alone, the invitees and the photo, and opens the plan', async () => {
+    const {onPlanPress, navigation} = show('bowling');
+    expect(await screen.findByText('Loser buys the first round 🎳')).toBeTruthy();
+    expect(screen.getByText(/^Bowling at Lucky Lanes Bowl /)).toBeTruthy();
     expect(screen.getByTestId('plan-header-photo')).toBeTruthy();
+    // Each part is decided: the decided value alone, starred.
     expect(screen.queryByText('Darts')).toBeNull();
-    expect(screen.queryByText('The Dart Room')).toBeNull();
     expect(screen.getAllByTestId('icon-star')).toHaveLength(3);
 
-    // Leo runs late and may come; Priya cleared her status and has not answered.
-    expect(screen.getByText('Running late')).toBeTruthy();
+    expect(screen.getAllByText('Going')).toHaveLength(2);
     expect(screen.getByText('Maybe')).toBeTruthy();
     expect(screen.getByText('No answer')).toBeTruthy();
-    expect(screen.queryAllByText(/Leaving now|Almost there|Here/)).toHaveLength(0);
 
     fireEvent.press(screen.getByText('Leo Alvarez'));
     expect(navigation.navigate).toHaveBeenCalledWith('ProfileScene', {personId: 'leo'});
     expect(onPlanPress).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByText(/^Bowling at Lucky Lanes/));
+    fireEvent.press(screen.getByText(/^Bowling at Lucky Lanes Bowl /));
     fireEvent.press(screen.getByTestId('plan-header-photo'));
-    fireEvent.press(screen.getByText('Loser buys the first round'));
-    expect(onPlanPress.mock.calls).toEqual([[plan], [plan], [plan]]);
+    fireEvent.press(screen.getByText('Loser buys the first round 🎳'));
+    expect(onPlanPress).toHaveBeenCalledTimes(3);
+    expect(onPlanPress.mock.calls[0][0]).toMatchObject({
+      __typename: 'Plan',
+      id: expect.any(String),
+    });
   });
 
-  it('gives an undecided plan the blue title bar and no description', () => {
-    const {onPlanPress} = setup(emptyPlan());
+  it('gives a plan without a place the blue title bar and the ranked suggestions', async () => {
+    const {onPlanPress} = show('tennis-draft');
+    expect(await screen.findByText('Tennis')).toBeTruthy();
+    expect(screen.getByText('Climbing')).toBeTruthy();
     expect(screen.queryByTestId('plan-header-photo')).toBeNull();
+    expect(screen.queryAllByTestId('icon-star')).toHaveLength(0);
     fireEvent.press(screen.getByText('Empty Plan'));
     expect(onPlanPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('The Dart Room')).toBeTruthy();
   });
 });

@@ -1,27 +1,19 @@
-import {gql} from '@apollo/client';
+import type {FragmentType} from '@apollo/client';
+import {useFragment} from '@apollo/client/react';
 import React, {memo} from 'react';
+import {graphql} from '../graph/generated';
 import {StyleSheet, Text} from 'react-native';
 import {Card} from '../kit/Card';
 import {Ripple} from '../kit/Ripple';
 import {SharedStyles} from '../kit/SharedStyles';
-import {
-  ActivitySuggestions,
-  ActivitySuggestions_what,
-  type ActivitySuggestionsWhat,
-} from './ActivitySuggestions';
-import {
-  PlaceSuggestions,
-  PlaceSuggestions_where,
-  type PlaceSuggestionsWhere,
-} from './PlaceSuggestions';
-import {PlanHeader, PlanHeader_plan, type PlanHeaderPlan} from './PlanHeader';
-import type {Maybe, PlanNavigator} from './planTypes';
-import {Rsvp_plan} from './Rsvp';
-import {TimeSuggestions, TimeSuggestions_when, type TimeSuggestionsWhen} from './TimeSuggestions';
-import {When_when} from './When';
-import {Who, Who_who, type WhoWho} from './Who';
+import {ActivitySuggestions} from './ActivitySuggestions';
+import {PlaceSuggestions} from './PlaceSuggestions';
+import {PlanHeader} from './PlanHeader';
+import type {PlanNavigator} from './planTypes';
+import {TimeSuggestions} from './TimeSuggestions';
+import {Who} from './Who';
 
-export const PlanCard_plan = gql`
+export const PlanCard_plan = graphql(`
   fragment PlanCard_plan on Plan {
     id
     viewerRsvp
@@ -29,62 +21,56 @@ export const PlanCard_plan = gql`
     ...PlanHeader_plan
     ...Rsvp_plan
     what {
-      ...ActivitySuggestions_what
+      ...ActivitySuggestions_what @unmask
     }
     when {
       startTime
-      ...TimeSuggestions_when
-      ...When_when
+      ...TimeSuggestions_when @unmask
+      ...When_when @unmask
     }
     where {
-      ...PlaceSuggestions_where
+      ...PlaceSuggestions_where @unmask
     }
     who {
-      ...Who_who
+      ...Who_who @unmask
     }
   }
-  ${PlanHeader_plan}
-  ${Rsvp_plan}
-  ${ActivitySuggestions_what}
-  ${TimeSuggestions_when}
-  ${When_when}
-  ${PlaceSuggestions_where}
-  ${Who_who}
-`;
+`);
 
 /** The fragment that list screens compose into the nodes of their plan connections. */
 export const planFragment = PlanCard_plan;
 
-export interface PlanCardPlan extends PlanHeaderPlan {
-  id?: Maybe<string>;
-  viewerRsvp?: Maybe<string>;
-  description?: Maybe<string>;
-  what?: Maybe<ActivitySuggestionsWhat>;
-  when?: Maybe<TimeSuggestionsWhen & {endTime?: Maybe<string>}>;
-  where?: Maybe<PlaceSuggestionsWhere & PlanHeaderPlan['where']>;
-  who?: Maybe<WhoWho>;
-}
+type PlanRef = FragmentType<typeof PlanCard_plan>;
 
-export interface PlanCardProps<P extends PlanCardPlan> {
+export interface PlanCardProps<P extends PlanRef> {
   plan: P;
+  /** Called with the plan record given. */
   onPlanPress: (plan: P) => void;
   navigation: PlanNavigator;
 }
 
 /** A plan in a list: its header, description, invitees and each part decided or ranked. */
-function PlanCardView<P extends PlanCardPlan>({plan, onPlanPress, navigation}: PlanCardProps<P>) {
+function PlanCardView<P extends PlanRef>({plan, onPlanPress, navigation}: PlanCardProps<P>) {
+  const {data, complete} = useFragment({
+    fragment: PlanCard_plan,
+    fragmentName: 'PlanCard_plan',
+    from: plan,
+  });
+  if (!complete) {
+    return null;
+  }
   const open = () => onPlanPress(plan);
   return (
     <Card style={styles.card}>
       <Ripple onPress={open} accessibilityLabel="Open plan">
-        <PlanHeader plan={plan} openPlan={open} />
-        {plan.description ? (
-          <Text style={[SharedStyles.body, styles.description]}>{plan.description}</Text>
+        <PlanHeader plan={data} openPlan={open} />
+        {data.description ? (
+          <Text style={[SharedStyles.body, styles.description]}>{data.description}</Text>
         ) : null}
-        <Who who={plan.who} navigation={navigation} />
-        <ActivitySuggestions what={plan.what} hideSuggestionsIfStarred />
-        <TimeSuggestions when={plan.when} hideSuggestionsIfStarred />
-        <PlaceSuggestions where={plan.where} hideSuggestionsIfStarred />
+        <Who who={data.who} navigation={navigation} />
+        <ActivitySuggestions what={data.what} hideSuggestionsIfStarred />
+        <TimeSuggestions when={data.when} hideSuggestionsIfStarred />
+        <PlaceSuggestions where={data.where} hideSuggestionsIfStarred />
       </Ripple>
     </Card>
   );

@@ -1,4 +1,4 @@
-import {gql} from '@apollo/client';
+import {graphql} from '../graph/generated';
 import React, {memo, type ReactNode} from 'react';
 import {Animated, Image, StyleSheet, Text, View} from 'react-native';
 import {Colors} from '../kit/Colors';
@@ -9,27 +9,21 @@ import {SwipeRow, TimeColumn, type TimeSwipe} from './TimeSwipe';
 // The rows of the plan screen's timeline: chat messages, history entries and "seen" markers, and
 // the day headers that group them.
 
-export const MessageRow_item = gql`
-  fragment MessageRow_item on ChatMessage {
-    id
-    message
-    createdOn
-    person {
-      id
-      name
-      profilePhoto
-      rawId
-    }
-  }
-`;
-
 /** What the timeline is built from (`planSections`); the plan screen asks it only when full. */
-export const PlanFeedRows_plan = gql`
+export const PlanFeedRows_plan = graphql(`
   fragment PlanFeedRows_plan on Plan {
     messages(first: 20) {
       edges {
         node {
-          ...MessageRow_item
+          id
+          message
+          createdOn
+          person {
+            id
+            name
+            profilePhoto
+            rawId
+          }
         }
       }
     }
@@ -52,8 +46,7 @@ export const PlanFeedRows_plan = gql`
       }
     }
   }
-  ${MessageRow_item}
-`;
+`);
 
 export interface MessageRowProps {
   isSelf: boolean;

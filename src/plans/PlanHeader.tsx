@@ -1,14 +1,14 @@
-import {gql} from '@apollo/client';
+import type {FragmentType} from '@apollo/client';
+import {useFragment} from '@apollo/client/react';
 import React from 'react';
+import {graphql} from '../graph/generated';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {Colors} from '../kit/Colors';
 import {Ripple} from '../kit/Ripple';
 import {MaterialIcon} from '../platform';
-import type {TitledPlan} from './PlanEnums';
-import {PlanTitle, PlanTitle_plan} from './PlanTitle';
-import type {List, Maybe} from './planTypes';
+import {PlanTitle} from './PlanTitle';
 
-export const PlanHeader_plan = gql`
+export const PlanHeader_plan = graphql(`
   fragment PlanHeader_plan on Plan {
     id
     ...PlanTitle_plan
@@ -22,34 +22,30 @@ export const PlanHeader_plan = gql`
       }
     }
   }
-  ${PlanTitle_plan}
-`;
-
-export interface PlanHeaderPlan extends TitledPlan {
-  id?: Maybe<string>;
-  where?: Maybe<{
-    googlePlace?: Maybe<{
-      id?: Maybe<string>;
-      name?: Maybe<string>;
-      photos?: List<{uri?: Maybe<string>}>;
-    }>;
-  }>;
-}
+`);
 
 export interface PlanHeaderProps {
-  plan: PlanHeaderPlan;
+  plan: FragmentType<typeof PlanHeader_plan>;
   openPlan: () => void;
 }
 
 /** The summary card's head: the decided place's photo under the title, or a blue title bar. */
 export function PlanHeader({plan, openPlan}: PlanHeaderProps) {
-  const photo = plan.where?.googlePlace?.photos?.[0]?.uri;
+  const {data, complete} = useFragment({
+    fragment: PlanHeader_plan,
+    fragmentName: 'PlanHeader_plan',
+    from: plan,
+  });
+  if (!complete) {
+    return null;
+  }
+  const photo = data.where?.googlePlace?.photos?.[0]?.uri;
   const chevron = <MaterialIcon name="chevron-right" size={24} color="white" />;
   if (!photo) {
     // No place decided, or a place without photos.
     return (
       <Ripple style={[styles.bar, styles.blueBar]} onPress={openPlan}>
-        <PlanTitle plan={plan} />
+        <PlanTitle plan={data} />
         {chevron}
       </Ripple>
     );
@@ -65,7 +61,7 @@ export function PlanHeader({plan, openPlan}: PlanHeaderProps) {
         />
       </Pressable>
       <Ripple style={[styles.bar, styles.shadeBar]} onPress={openPlan}>
-        <PlanTitle plan={plan} />
+        <PlanTitle plan={data} />
         {chevron}
       </Ripple>
     </View>

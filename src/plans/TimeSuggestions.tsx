@@ -1,4 +1,4 @@
-import {gql} from '@apollo/client';
+import {graphql} from '../graph/generated';
 import React from 'react';
 import {Colors} from '../kit/Colors';
 import {dayjs, START_FORMAT} from './planTime';
@@ -6,7 +6,7 @@ import type {List, Maybe, Vote} from './planTypes';
 import {isPastDay, rankSuggestions, sameTime, suggestionDay} from './suggestionRanking';
 import {SuggestionList} from './SuggestionList';
 
-export const TimeSuggestions_when = gql`
+export const TimeSuggestions_when = graphql(`
   fragment TimeSuggestions_when on When {
     startTime
     timeSuggestions {
@@ -16,7 +16,7 @@ export const TimeSuggestions_when = gql`
       }
     }
   }
-`;
+`);
 
 export interface TimeSuggestionsWhen {
   startTime?: Maybe<string>;

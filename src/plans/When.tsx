@@ -1,16 +1,16 @@
-import {gql} from '@apollo/client';
+import {graphql} from '../graph/generated';
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {TapIcon} from '../kit/TapIcon';
 import {dayjs, START_FORMAT} from './planTime';
 import type {Maybe} from './planTypes';
 
-export const When_when = gql`
+export const When_when = graphql(`
   fragment When_when on When {
     startTime
     endTime
   }
-`;
+`);
 
 export interface WhenWhen {
   startTime?: Maybe<string>;

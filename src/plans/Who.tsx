@@ -1,11 +1,11 @@
-import {gql} from '@apollo/client';
+import {graphql} from '../graph/generated';
 import React, {memo} from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
 import {WhoRipple} from '../kit/WhoRipple';
 import {rsvpToDisplay, statusToDisplay} from './PlanEnums';
 import {present, type List, type Maybe, type PlanNavigator} from './planTypes';
 
-export const Who_who = gql`
+export const Who_who = graphql(`
   fragment Who_who on Who {
     invites {
       person {
@@ -21,9 +21,9 @@ export const Who_who = gql`
       }
     }
   }
-`;
+`);
 
-export const WhoEdit_who = gql`
+export const WhoEdit_who = graphql(`
   fragment WhoEdit_who on Who {
     invites {
       person {
@@ -38,7 +38,7 @@ export const WhoEdit_who = gql`
       }
     }
   }
-`;
+`);
 
 export interface WhoWho {
   invites?: List<{

@@ -2,7 +2,44 @@
 import * as types from './graphql';
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
 
-const documents = {};
+/**
+ * Map of all GraphQL operations in the project.
+ *
+ * This map has several performance disadvantages:
+ * 1. It is not tree-shakeable, so it will include all operations in the project.
+ * 2. It is not minifiable, so the string of a GraphQL query will be multiple times inside the bundle.
+ * 3. It does not support dead code elimination, so it will add unused operations.
+ *
+ * Therefore it is highly recommended to use the babel or swc plugin for production.
+ * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
+ */
+type Documents = {
+    "\n  fragment ActivitySuggestions_what on What {\n    activity {\n      id\n      name\n    }\n    activitySuggestions {\n      name\n      votes {\n        value\n      }\n    }\n  }\n": typeof types.ActivitySuggestions_WhatFragmentDoc,
+    "\n  fragment PlaceSuggestions_where on Where {\n    googlePlace {\n      id\n      name\n    }\n    placeSuggestions {\n      place {\n        id\n        name\n        formattedAddress\n      }\n      votes {\n        value\n      }\n    }\n  }\n": typeof types.PlaceSuggestions_WhereFragmentDoc,
+    "\n  fragment PlanCard_plan on Plan {\n    id\n    viewerRsvp\n    description\n    ...PlanHeader_plan\n    ...Rsvp_plan\n    what {\n      ...ActivitySuggestions_what @unmask\n    }\n    when {\n      startTime\n      ...TimeSuggestions_when @unmask\n      ...When_when @unmask\n    }\n    where {\n      ...PlaceSuggestions_where @unmask\n    }\n    who {\n      ...Who_who @unmask\n    }\n  }\n": typeof types.PlanCard_PlanFragmentDoc,
+    "\n  fragment PlanFeedRows_plan on Plan {\n    messages(first: 20) {\n      edges {\n        node {\n          id\n          message\n          createdOn\n          person {\n            id\n            name\n            profilePhoto\n            rawId\n          }\n        }\n      }\n    }\n    mutations {\n      time\n      summary\n      person {\n        id\n        name\n      }\n    }\n    who {\n      invites {\n        lastSeen\n        person {\n          id\n          name\n          profilePhoto\n        }\n      }\n    }\n  }\n": typeof types.PlanFeedRows_PlanFragmentDoc,
+    "\n  fragment PlanHeader_plan on Plan {\n    id\n    ...PlanTitle_plan\n    where {\n      googlePlace {\n        id\n        name\n        photos {\n          uri\n        }\n      }\n    }\n  }\n": typeof types.PlanHeader_PlanFragmentDoc,
+    "\n  fragment PlanTitle_plan on Plan {\n    when {\n      startTime\n    }\n    what {\n      activity {\n        id\n        name\n      }\n    }\n    where {\n      googlePlace {\n        id\n        name\n      }\n    }\n  }\n": typeof types.PlanTitle_PlanFragmentDoc,
+    "\n  fragment Rsvp_plan on Plan {\n    id\n    viewerRsvp\n  }\n": typeof types.Rsvp_PlanFragmentDoc,
+    "\n  fragment TimeSuggestions_when on When {\n    startTime\n    timeSuggestions {\n      startTime\n      votes {\n        value\n      }\n    }\n  }\n": typeof types.TimeSuggestions_WhenFragmentDoc,
+    "\n  fragment When_when on When {\n    startTime\n    endTime\n  }\n": typeof types.When_WhenFragmentDoc,
+    "\n  fragment Who_who on Who {\n    invites {\n      person {\n        id\n        rawId\n        name\n        profilePhoto\n      }\n      rsvp\n      status {\n        status\n        updatedOn\n      }\n    }\n  }\n": typeof types.Who_WhoFragmentDoc,
+    "\n  fragment WhoEdit_who on Who {\n    invites {\n      person {\n        id\n        rawId\n        name\n        profilePhoto\n      }\n      rsvp\n      status {\n        status\n      }\n    }\n  }\n": typeof types.WhoEdit_WhoFragmentDoc,
+};
+const documents: Documents = {
+    "\n  fragment ActivitySuggestions_what on What {\n    activity {\n      id\n      name\n    }\n    activitySuggestions {\n      name\n      votes {\n        value\n      }\n    }\n  }\n": types.ActivitySuggestions_WhatFragmentDoc,
+    "\n  fragment PlaceSuggestions_where on Where {\n    googlePlace {\n      id\n      name\n    }\n    placeSuggestions {\n      place {\n        id\n        name\n        formattedAddress\n      }\n      votes {\n        value\n      }\n    }\n  }\n": types.PlaceSuggestions_WhereFragmentDoc,
+    "\n  fragment PlanCard_plan on Plan {\n    id\n    viewerRsvp\n    description\n    ...PlanHeader_plan\n    ...Rsvp_plan\n    what {\n      ...ActivitySuggestions_what @unmask\n    }\n    when {\n      startTime\n      ...TimeSuggestions_when @unmask\n      ...When_when @unmask\n    }\n    where {\n      ...PlaceSuggestions_where @unmask\n    }\n    who {\n      ...Who_who @unmask\n    }\n  }\n": types.PlanCard_PlanFragmentDoc,
+    "\n  fragment PlanFeedRows_plan on Plan {\n    messages(first: 20) {\n      edges {\n        node {\n          id\n          message\n          createdOn\n          person {\n            id\n            name\n            profilePhoto\n            rawId\n          }\n        }\n      }\n    }\n    mutations {\n      time\n      summary\n      person {\n        id\n        name\n      }\n    }\n    who {\n      invites {\n        lastSeen\n        person {\n          id\n          name\n          profilePhoto\n        }\n      }\n    }\n  }\n": types.PlanFeedRows_PlanFragmentDoc,
+    "\n  fragment PlanHeader_plan on Plan {\n    id\n    ...PlanTitle_plan\n    where {\n      googlePlace {\n        id\n        name\n        photos {\n          uri\n        }\n      }\n    }\n  }\n": types.PlanHeader_PlanFragmentDoc,
+    "\n  fragment PlanTitle_plan on Plan {\n    when {\n      startTime\n    }\n    what {\n      activity {\n        id\n        name\n      }\n    }\n    where {\n      googlePlace {\n        id\n        name\n      }\n    }\n  }\n": types.PlanTitle_PlanFragmentDoc,
+    "\n  fragment Rsvp_plan on Plan {\n    id\n    viewerRsvp\n  }\n": types.Rsvp_PlanFragmentDoc,
+    "\n  fragment TimeSuggestions_when on When {\n    startTime\n    timeSuggestions {\n      startTime\n      votes {\n        value\n      }\n    }\n  }\n": types.TimeSuggestions_WhenFragmentDoc,
+    "\n  fragment When_when on When {\n    startTime\n    endTime\n  }\n": types.When_WhenFragmentDoc,
+    "\n  fragment Who_who on Who {\n    invites {\n      person {\n        id\n        rawId\n        name\n        profilePhoto\n      }\n      rsvp\n      status {\n        status\n        updatedOn\n      }\n    }\n  }\n": types.Who_WhoFragmentDoc,
+    "\n  fragment WhoEdit_who on Who {\n    invites {\n      person {\n        id\n        rawId\n        name\n        profilePhoto\n      }\n      rsvp\n      status {\n        status\n      }\n    }\n  }\n": types.WhoEdit_WhoFragmentDoc,
+};
+
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  *
@@ -16,6 +53,51 @@ const documents = {};
  * Please regenerate the types.
  */
 export function graphql(source: string): unknown;
+
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ActivitySuggestions_what on What {\n    activity {\n      id\n      name\n    }\n    activitySuggestions {\n      name\n      votes {\n        value\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment ActivitySuggestions_what on What {\n    activity {\n      id\n      name\n    }\n    activitySuggestions {\n      name\n      votes {\n        value\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PlaceSuggestions_where on Where {\n    googlePlace {\n      id\n      name\n    }\n    placeSuggestions {\n      place {\n        id\n        name\n        formattedAddress\n      }\n      votes {\n        value\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment PlaceSuggestions_where on Where {\n    googlePlace {\n      id\n      name\n    }\n    placeSuggestions {\n      place {\n        id\n        name\n        formattedAddress\n      }\n      votes {\n        value\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PlanCard_plan on Plan {\n    id\n    viewerRsvp\n    description\n    ...PlanHeader_plan\n    ...Rsvp_plan\n    what {\n      ...ActivitySuggestions_what @unmask\n    }\n    when {\n      startTime\n      ...TimeSuggestions_when @unmask\n      ...When_when @unmask\n    }\n    where {\n      ...PlaceSuggestions_where @unmask\n    }\n    who {\n      ...Who_who @unmask\n    }\n  }\n"): (typeof documents)["\n  fragment PlanCard_plan on Plan {\n    id\n    viewerRsvp\n    description\n    ...PlanHeader_plan\n    ...Rsvp_plan\n    what {\n      ...ActivitySuggestions_what @unmask\n    }\n    when {\n      startTime\n      ...TimeSuggestions_when @unmask\n      ...When_when @unmask\n    }\n    where {\n      ...PlaceSuggestions_where @unmask\n    }\n    who {\n      ...Who_who @unmask\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PlanFeedRows_plan on Plan {\n    messages(first: 20) {\n      edges {\n        node {\n          id\n          message\n          createdOn\n          person {\n            id\n            name\n            profilePhoto\n            rawId\n          }\n        }\n      }\n    }\n    mutations {\n      time\n      summary\n      person {\n        id\n        name\n      }\n    }\n    who {\n      invites {\n        lastSeen\n        person {\n          id\n          name\n          profilePhoto\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment PlanFeedRows_plan on Plan {\n    messages(first: 20) {\n      edges {\n        node {\n          id\n          message\n          createdOn\n          person {\n            id\n            name\n            profilePhoto\n            rawId\n          }\n        }\n      }\n    }\n    mutations {\n      time\n      summary\n      person {\n        id\n        name\n      }\n    }\n    who {\n      invites {\n        lastSeen\n        person {\n          id\n          name\n          profilePhoto\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PlanHeader_plan on Plan {\n    id\n    ...PlanTitle_plan\n    where {\n      googlePlace {\n        id\n        name\n        photos {\n          uri\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment PlanHeader_plan on Plan {\n    id\n    ...PlanTitle_plan\n    where {\n      googlePlace {\n        id\n        name\n        photos {\n          uri\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PlanTitle_plan on Plan {\n    when {\n      startTime\n    }\n    what {\n      activity {\n        id\n        name\n      }\n    }\n    where {\n      googlePlace {\n        id\n        name\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment PlanTitle_plan on Plan {\n    when {\n      startTime\n    }\n    what {\n      activity {\n        id\n        name\n      }\n    }\n    where {\n      googlePlace {\n        id\n        name\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment Rsvp_plan on Plan {\n    id\n    viewerRsvp\n  }\n"): (typeof documents)["\n  fragment Rsvp_plan on Plan {\n    id\n    viewerRsvp\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment TimeSuggestions_when on When {\n    startTime\n    timeSuggestions {\n      startTime\n      votes {\n        value\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment TimeSuggestions_when on When {\n    startTime\n    timeSuggestions {\n      startTime\n      votes {\n        value\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment When_when on When {\n    startTime\n    endTime\n  }\n"): (typeof documents)["\n  fragment When_when on When {\n    startTime\n    endTime\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment Who_who on Who {\n    invites {\n      person {\n        id\n        rawId\n        name\n        profilePhoto\n      }\n      rsvp\n      status {\n        status\n        updatedOn\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment Who_who on Who {\n    invites {\n      person {\n        id\n        rawId\n        name\n        profilePhoto\n      }\n      rsvp\n      status {\n        status\n        updatedOn\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment WhoEdit_who on Who {\n    invites {\n      person {\n        id\n        rawId\n        name\n        profilePhoto\n      }\n      rsvp\n      status {\n        status\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment WhoEdit_who on Who {\n    invites {\n      person {\n        id\n        rawId\n        name\n        profilePhoto\n      }\n      rsvp\n      status {\n        status\n      }\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

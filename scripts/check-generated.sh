@@ -10,7 +10,7 @@ if ! ORVENLY_CODEGEN_OUT="$out/generated/" npm run --silent codegen > "$out/code
   cat "$out/codegen.log"
   exit 1
 fi
-if ! diff -r "$out/generated" src/graph/generated; then
+if ! diff -rq "$out/generated" src/graph/generated; then
   echo 'src/graph/generated is out of date: run `npm run codegen` and commit the result.'
   exit 1
 fi

@@ -9,7 +9,9 @@ import {
   isInputObjectType,
   isObjectType,
   Kind,
+  NoUnusedFragmentsRule,
   parse,
+  specifiedRules,
   validate,
   type DocumentNode,
   type GraphQLCompositeType,
@@ -95,8 +97,10 @@ function parseField(text: string) {
   return operation.selectionSet.selections[0];
 }
 
+// A fragment's own document holds only fragments, which no operation of it uses.
+const rules = specifiedRules.filter(rule => rule !== NoUnusedFragmentsRule);
 const printedErrors = (document: DocumentNode) =>
-  validate(schema, document).map(error => error.message);
+  validate(schema, document, rules).map(error => error.message);
 
 describe('documents the app sends', () => {
   const documents = Object.entries(generated).filter(

@@ -6,6 +6,30 @@ export {debugLog} from './debugLog';
 export type {DebugLog} from './debugLog';
 export {analytics, performance} from './analytics';
 export type {Analytics, AnalyticsParams, Performance} from './analytics';
+export {geolocation} from './geolocation';
+export {PERMISSION_DENIED, POSITION_UNAVAILABLE, TIMEOUT} from './positionTypes';
+export type {
+  Geolocation,
+  Position,
+  PositionCoords,
+  PositionError,
+  PositionErrorCode,
+  PositionOptions,
+} from './positionTypes';
+export {MapMarker, MapView} from './mapView';
+export type {
+  EdgePadding,
+  FitOptions,
+  LatLng,
+  MapMarkerHandle,
+  MapMarkerProps,
+  MapViewHandle,
+  MapViewProps,
+  Region,
+} from './mapView';
+export {CachedImage, ImageCache, ImageCacheProvider} from './cachedImage';
+export type {CachedImageProps, CachedImageSource} from './cachedImage';
+export {imageCacheKey} from './imageCacheKey';
 export {haptics} from './haptics';
 export type {HapticPattern, Haptics} from './haptics';
 export {PlatformBlurView} from './blurView';

@@ -8,6 +8,8 @@ loadErrorMessages();
 
 jest.mock('../platform/analytics', () => require('../platform/testing/analytics'));
 jest.mock('../platform/debugLog', () => require('../platform/testing/debugLog'));
+jest.mock('../platform/geolocation', () => require('../platform/testing/geolocation'));
+jest.mock('../platform/mapView', () => require('../platform/testing/mapView'));
 jest.mock('../platform/haptics', () => require('../platform/testing/haptics'));
 jest.mock('../platform/blurView', () => require('../platform/testing/blurView'));
 jest.mock('../platform/icons', () => require('../platform/testing/icons'));

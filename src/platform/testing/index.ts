@@ -2,6 +2,10 @@
 export {fakeAnalytics} from './analytics';
 export {fakeDatePickers} from './datePickers';
 export {fakeDebugLog} from './debugLog';
+export {fakeGeolocation} from './geolocation';
+export type {PendingPositionRequest} from './geolocation';
+export {fakeMapView} from './mapView';
+export type {FakeAnimation, FakeCalloutEvent, FakeFit, FakeMap, FakeMarker} from './mapView';
 export {fakeHaptics} from './haptics';
 export {fakeAuthentication} from './authentication';
 export {fakePushMessaging} from './pushMessaging';

@@ -2,6 +2,8 @@ import {fakeAnalytics} from './analytics';
 import {fakeAppState} from './appState';
 import {fakeAuthentication} from './authentication';
 import {fakeDebugLog} from './debugLog';
+import {fakeGeolocation} from './geolocation';
+import {fakeMapView} from './mapView';
 import {fakeHaptics} from './haptics';
 import {fakePushMessaging} from './pushMessaging';
 import {fakeDatePickers} from './datePickers';
@@ -14,6 +16,8 @@ export function resetPlatformFakes(): void {
   fakeAnalytics.reset();
   fakeDatePickers.reset();
   fakeDebugLog.clear();
+  fakeGeolocation.reset();
+  fakeMapView.reset();
   fakeHaptics.reset();
   fakeAuthentication.reset();
   fakePushMessaging.reset();

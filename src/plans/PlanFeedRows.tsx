@@ -1,8 +1,8 @@
 import {graphql} from '../graph/generated';
 import React, {memo, type ReactNode} from 'react';
-import {Animated, Image, StyleSheet, Text, View} from 'react-native';
+import {Animated, StyleSheet, Text, View} from 'react-native';
 import {Colors} from '../kit/Colors';
-import {ChatBubble, type ChatAuthor} from '../platform';
+import {CachedImage, ChatBubble, type ChatAuthor} from '../platform';
 import type {FeedMessage, PlanRow, PlanSection} from './planSections';
 import {SwipeRow, TimeColumn, type TimeSwipe} from './TimeSwipe';
 
@@ -126,7 +126,7 @@ function PersonRowView({profilePhoto, name}: PersonRowProps) {
   return (
     <View style={styles.seen}>
       {profilePhoto ? (
-        <Image source={{uri: profilePhoto}} style={styles.seenPhoto} />
+        <CachedImage source={{uri: profilePhoto}} style={styles.seenPhoto} />
       ) : (
         <View style={styles.seenPhoto} />
       )}

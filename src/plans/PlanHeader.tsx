@@ -2,10 +2,10 @@ import type {FragmentType} from '@apollo/client';
 import {useFragment} from '@apollo/client/react';
 import React from 'react';
 import {graphql} from '../graph/generated';
-import {Image, Pressable, StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import {Colors} from '../kit/Colors';
 import {Ripple} from '../kit/Ripple';
-import {MaterialIcon} from '../platform';
+import {CachedImage, MaterialIcon} from '../platform';
 import {PlanTitle} from './PlanTitle';
 
 export const PlanHeader_plan = graphql(`
@@ -53,7 +53,7 @@ export function PlanHeader({plan, openPlan}: PlanHeaderProps) {
   return (
     <View style={styles.photoBox}>
       <Pressable accessibilityRole="imagebutton" style={styles.fill} onPress={openPlan}>
-        <Image
+        <CachedImage
           testID="plan-header-photo"
           source={{uri: photo}}
           style={styles.fill}

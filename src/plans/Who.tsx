@@ -1,7 +1,8 @@
 import {graphql} from '../graph/generated';
 import React, {memo} from 'react';
-import {Image, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {WhoRipple} from '../kit/WhoRipple';
+import {CachedImage} from '../platform';
 import {rsvpToDisplay, statusToDisplay} from './PlanEnums';
 import {present, type List, type Maybe, type PlanNavigator} from './planTypes';
 
@@ -73,7 +74,7 @@ export function Who({who, navigation}: WhoProps) {
             onPress={() => rawId && navigation.navigate('ProfileScene', {personId: rawId})}
           >
             {invite.person?.profilePhoto ? (
-              <Image source={{uri: invite.person.profilePhoto}} style={styles.photo} />
+              <CachedImage source={{uri: invite.person.profilePhoto}} style={styles.photo} />
             ) : (
               <View style={styles.photo} />
             )}

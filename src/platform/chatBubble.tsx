@@ -1,5 +1,6 @@
 import React, {createContext, memo, useContext, type ReactNode} from 'react';
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {CachedImage} from './cachedImage';
 
 // The chat view's message bubble as the app draws it: the viewer's messages on the right, other
 // people's on the left behind their avatar. No day separators and no time inside the bubble; the
@@ -64,7 +65,7 @@ function Avatar({author, onPress}: {author: ChatAuthor; onPress?: (author: ChatA
       style={styles.avatar}
     >
       {author.avatar ? (
-        <Image source={{uri: author.avatar}} style={styles.avatarImage} />
+        <CachedImage source={{uri: author.avatar}} style={styles.avatarImage} />
       ) : (
         <Text style={styles.initials}>{initials(author.name)}</Text>
       )}

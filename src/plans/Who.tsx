@@ -50,7 +50,7 @@ export interface WhoWho {
       profilePhoto?: Maybe<string>;
     }>;
     rsvp?: Maybe<string>;
-    status?: Maybe<{status?: Maybe<string>; updatedOn?: Maybe<string>}>;
+    status?: Maybe<{status?: Maybe<string>}>;
   }>;
 }
 

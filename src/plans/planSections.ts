@@ -34,12 +34,12 @@ export interface FeedMessage {
 export interface FeedMutation {
   time?: Maybe<string>;
   summary?: Maybe<string>;
-  person?: Maybe<FeedPerson>;
+  person?: Maybe<Pick<FeedPerson, 'id' | 'name'>>;
 }
 
 export interface FeedInvite {
   lastSeen?: Maybe<string>;
-  person?: Maybe<FeedPerson>;
+  person?: Maybe<Pick<FeedPerson, 'id' | 'name' | 'profilePhoto'>>;
 }
 
 /** What the timeline is built from: the chat and history arrive after the screen is first shown. */

@@ -14,12 +14,12 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
-    "\n  fragment MapFlatList_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n  \n": typeof types.MapFlatList_ViewerFragmentDoc,
-    "\n  fragment MapFlatList_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n  \n": typeof types.MapFlatList_PlaceFragmentDoc,
-    "\n  fragment MapFlatList_plan on Plan {\n    id\n    ...MultiMap_plan\n  }\n  \n": typeof types.MapFlatList_PlanFragmentDoc,
-    "\n  fragment MapScrollView_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n  \n": typeof types.MapScrollView_ViewerFragmentDoc,
-    "\n  fragment MapScrollView_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n  \n": typeof types.MapScrollView_PlaceFragmentDoc,
-    "\n  fragment MapScrollView_plan on Plan {\n    id\n    ...MultiMap_plan\n  }\n  \n": typeof types.MapScrollView_PlanFragmentDoc,
+    "\n  fragment MapFlatList_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n": typeof types.MapFlatList_ViewerFragmentDoc,
+    "\n  fragment MapFlatList_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n": typeof types.MapFlatList_PlaceFragmentDoc,
+    "\n  fragment MapFlatList_plan on Plan {\n    id\n    ...MultiMap_plan\n  }\n": typeof types.MapFlatList_PlanFragmentDoc,
+    "\n  fragment MapScrollView_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n": typeof types.MapScrollView_ViewerFragmentDoc,
+    "\n  fragment MapScrollView_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n": typeof types.MapScrollView_PlaceFragmentDoc,
+    "\n  fragment MapScrollView_plan on Plan {\n    id\n    ...MultiMap_plan\n  }\n": typeof types.MapScrollView_PlanFragmentDoc,
     "\n  fragment MultiMap_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      profilePhoto\n      currentLocation {\n        latitude\n        longitude\n        time\n      }\n    }\n    friends(first: 100) {\n      edges {\n        node {\n          id\n          name\n          profilePhoto\n          currentLocation {\n            latitude\n            longitude\n            time\n          }\n        }\n      }\n    }\n    placePreferences(first: 100) {\n      edges {\n        node {\n          value\n          place {\n            geo {\n              lat\n              lng\n            }\n            mapIconUrl\n            id\n            name\n            rating\n            photos {\n              uri\n            }\n            types\n          }\n        }\n      }\n    }\n  }\n": typeof types.MultiMap_ViewerFragmentDoc,
     "\n  fragment MultiMap_place on GooglePlace {\n    id\n    name\n    mapIconUrl\n    geo {\n      lat\n      lng\n    }\n  }\n": typeof types.MultiMap_PlaceFragmentDoc,
     "\n  fragment MultiMap_plan on Plan {\n    id\n    rawId\n    where {\n      placeUpdatedOn\n      googlePlace {\n        formattedAddress\n        name\n        geo {\n          lat\n          lng\n        }\n        address {\n          streetNumber\n          street\n          city\n          stateOrProvince\n          country\n          postalCode\n        }\n        id\n      }\n      placeSuggestions {\n        place {\n          viewerPreference\n          id\n          name\n          mapIconUrl\n          formattedAddress\n          geo {\n            lat\n            lng\n          }\n        }\n      }\n    }\n    who {\n      invites {\n        person {\n          id\n          name\n          profilePhoto\n          currentLocation {\n            latitude\n            longitude\n            time\n          }\n        }\n      }\n    }\n  }\n": typeof types.MultiMap_PlanFragmentDoc,
@@ -40,12 +40,12 @@ type Documents = {
     "\n  fragment WhoEdit_who on Who {\n    invites {\n      person {\n        id\n        rawId\n        name\n        profilePhoto\n      }\n      rsvp\n      status {\n        status\n      }\n    }\n  }\n": typeof types.WhoEdit_WhoFragmentDoc,
 };
 const documents: Documents = {
-    "\n  fragment MapFlatList_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n  \n": types.MapFlatList_ViewerFragmentDoc,
-    "\n  fragment MapFlatList_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n  \n": types.MapFlatList_PlaceFragmentDoc,
-    "\n  fragment MapFlatList_plan on Plan {\n    id\n    ...MultiMap_plan\n  }\n  \n": types.MapFlatList_PlanFragmentDoc,
-    "\n  fragment MapScrollView_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n  \n": types.MapScrollView_ViewerFragmentDoc,
-    "\n  fragment MapScrollView_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n  \n": types.MapScrollView_PlaceFragmentDoc,
-    "\n  fragment MapScrollView_plan on Plan {\n    id\n    ...MultiMap_plan\n  }\n  \n": types.MapScrollView_PlanFragmentDoc,
+    "\n  fragment MapFlatList_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n": types.MapFlatList_ViewerFragmentDoc,
+    "\n  fragment MapFlatList_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n": types.MapFlatList_PlaceFragmentDoc,
+    "\n  fragment MapFlatList_plan on Plan {\n    id\n    ...MultiMap_plan\n  }\n": types.MapFlatList_PlanFragmentDoc,
+    "\n  fragment MapScrollView_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n": types.MapScrollView_ViewerFragmentDoc,
+    "\n  fragment MapScrollView_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n": types.MapScrollView_PlaceFragmentDoc,
+    "\n  fragment MapScrollView_plan on Plan {\n    id\n    ...MultiMap_plan\n  }\n": types.MapScrollView_PlanFragmentDoc,
     "\n  fragment MultiMap_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      profilePhoto\n      currentLocation {\n        latitude\n        longitude\n        time\n      }\n    }\n    friends(first: 100) {\n      edges {\n        node {\n          id\n          name\n          profilePhoto\n          currentLocation {\n            latitude\n            longitude\n            time\n          }\n        }\n      }\n    }\n    placePreferences(first: 100) {\n      edges {\n        node {\n          value\n          place {\n            geo {\n              lat\n              lng\n            }\n            mapIconUrl\n            id\n            name\n            rating\n            photos {\n              uri\n            }\n            types\n          }\n        }\n      }\n    }\n  }\n": types.MultiMap_ViewerFragmentDoc,
     "\n  fragment MultiMap_place on GooglePlace {\n    id\n    name\n    mapIconUrl\n    geo {\n      lat\n      lng\n    }\n  }\n": types.MultiMap_PlaceFragmentDoc,
     "\n  fragment MultiMap_plan on Plan {\n    id\n    rawId\n    where {\n      placeUpdatedOn\n      googlePlace {\n        formattedAddress\n        name\n        geo {\n          lat\n          lng\n        }\n        address {\n          streetNumber\n          street\n          city\n          stateOrProvince\n          country\n          postalCode\n        }\n        id\n      }\n      placeSuggestions {\n        place {\n          viewerPreference\n          id\n          name\n          mapIconUrl\n          formattedAddress\n          geo {\n            lat\n            lng\n          }\n        }\n      }\n    }\n    who {\n      invites {\n        person {\n          id\n          name\n          profilePhoto\n          currentLocation {\n            latitude\n            longitude\n            time\n          }\n        }\n      }\n    }\n  }\n": types.MultiMap_PlanFragmentDoc,
@@ -83,27 +83,27 @@ export function graphql(source: string): unknown;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  fragment MapFlatList_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n  \n"): (typeof documents)["\n  fragment MapFlatList_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n  \n"];
+export function graphql(source: "\n  fragment MapFlatList_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n"): (typeof documents)["\n  fragment MapFlatList_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  fragment MapFlatList_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n  \n"): (typeof documents)["\n  fragment MapFlatList_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n  \n"];
+export function graphql(source: "\n  fragment MapFlatList_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n"): (typeof documents)["\n  fragment MapFlatList_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  fragment MapFlatList_plan on Plan {\n    id\n    ...MultiMap_plan\n  }\n  \n"): (typeof documents)["\n  fragment MapFlatList_plan on Plan {\n    id\n    ...MultiMap_plan\n  }\n  \n"];
+export function graphql(source: "\n  fragment MapFlatList_plan on Plan {\n    id\n    ...MultiMap_plan\n  }\n"): (typeof documents)["\n  fragment MapFlatList_plan on Plan {\n    id\n    ...MultiMap_plan\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  fragment MapScrollView_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n  \n"): (typeof documents)["\n  fragment MapScrollView_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n  \n"];
+export function graphql(source: "\n  fragment MapScrollView_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n"): (typeof documents)["\n  fragment MapScrollView_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  fragment MapScrollView_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n  \n"): (typeof documents)["\n  fragment MapScrollView_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n  \n"];
+export function graphql(source: "\n  fragment MapScrollView_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n"): (typeof documents)["\n  fragment MapScrollView_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  fragment MapScrollView_plan on Plan {\n    id\n    ...MultiMap_plan\n  }\n  \n"): (typeof documents)["\n  fragment MapScrollView_plan on Plan {\n    id\n    ...MultiMap_plan\n  }\n  \n"];
+export function graphql(source: "\n  fragment MapScrollView_plan on Plan {\n    id\n    ...MultiMap_plan\n  }\n"): (typeof documents)["\n  fragment MapScrollView_plan on Plan {\n    id\n    ...MultiMap_plan\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -72,6 +72,7 @@ export function PlacePhotoCarousel({
     <View style={styles.box}>
       <Carousel
         testID="place-photos"
+        style={[styles.carousel, {width: width - 8}]}
         data={list}
         width={width - 8}
         loop
@@ -111,6 +112,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 4,
     overflow: 'hidden',
   },
+  carousel: {alignSelf: 'center'},
   photo: {minHeight: 300, height: 300},
   full: {flex: 1},
   handle: {

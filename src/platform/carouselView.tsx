@@ -97,7 +97,7 @@ export function CarouselView<T>({
       onScroll={restFrom === 'scrollPause' ? onScroll : undefined}
     >
       {pages.map((item, page) => (
-        <View key={page} style={{width}}>
+        <View key={page} style={{width, overflow: 'hidden'}}>
           {renderItem(data[item], item)}
         </View>
       ))}

@@ -1,5 +1,11 @@
 import React, {useEffect, useImperativeHandle, useRef, type Ref} from 'react';
-import {ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import {carouselPages, pageOfItem, settle} from './carouselPages';
 import type {CarouselHandle, CarouselProps} from './carouselTypes';
 
@@ -97,10 +103,12 @@ export function CarouselView<T>({
       onScroll={restFrom === 'scrollPause' ? onScroll : undefined}
     >
       {pages.map((item, page) => (
-        <View key={page} style={{width, overflow: 'hidden'}}>
+        <View key={page} style={[styles.page, {width}]}>
           {renderItem(data[item], item)}
         </View>
       ))}
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({page: {overflow: 'hidden'}});

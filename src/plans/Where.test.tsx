@@ -9,6 +9,8 @@ const show = (rawId: string) =>
   renderPlan(rawId, [Where_plan], plan => <Where plan={plan} safeAreaInsets={{top: 0}} />);
 
 describe('Where', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('centres on the decided place, fits its markers and opens a web map address', async () => {
     jest.useFakeTimers();
     show('bowling');
@@ -23,7 +25,6 @@ describe('Where', () => {
 
     fireEvent.press(address);
     expect(fakeLinkOpener.opened()).toEqual([expect.stringMatching(/^https:\/\//)]);
-    jest.useRealTimers();
   });
 
   it('opens a map address only when it is a web address', async () => {

@@ -46,6 +46,34 @@ describe('createGraphService', () => {
     });
   });
 
+  it('gives the viewer the id of its own person, which node resolves to that person', async () => {
+    const service = createGraphService({now: NOW});
+    const maya = toGlobalId('Human', 'maya');
+    const result = await service.execute({
+      viewerId: 'maya',
+      query: `query Me($id: ID!) {
+        viewer { id profile { id } }
+        node(id: $id) { __typename id ... on Human { rawId } } }`,
+      variables: {id: maya},
+    });
+    expect(result.data).toEqual({
+      viewer: {id: maya, profile: {id: maya}},
+      node: {__typename: 'Human', id: maya, rawId: 'maya'},
+    });
+    const pushed: unknown[] = [];
+    service.onPush(message => pushed.push(message));
+    await service.execute({
+      viewerId: 'theo',
+      query: `mutation { friendRequestMutation(input: {userId: "hana"}) { clientMutationId } }`,
+    });
+    expect(pushed).toContainEqual(
+      expect.objectContaining({
+        topic: 'user-hana',
+        data: {type: 'viewerUpdate', viewerId: toGlobalId('Human', 'hana')},
+      }),
+    );
+  });
+
   it('tells everyone else on a plan about a change, and nobody about a refused one', async () => {
     const service = createGraphService({now: NOW});
     const pushed: unknown[] = [];

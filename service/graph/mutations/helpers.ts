@@ -123,7 +123,7 @@ export function notifyPlan(ctx: GraphContext, plan: PlanRecord, except: string |
 export function notifyViewer(ctx: GraphContext, rawId: string): void {
   ctx.push({
     topic: `user-${rawId}`,
-    data: {type: 'viewerUpdate', viewerId: toGlobalId('Viewer', rawId)},
+    data: {type: 'viewerUpdate', viewerId: toGlobalId('Human', rawId)},
   });
 }
 

@@ -78,16 +78,19 @@ describe('createGraphService', () => {
     const service = createGraphService({now: NOW});
     const pushed: unknown[] = [];
     service.onPush(message => pushed.push(message));
+    service.store.person('sam')!.settings.mutePlanNotifications = true;
     const sent = await chat(service, 'maya', 'bowling', 'See you there');
     expect(sent.data).toEqual({
       sendChatMessageMutation: {clientMutationId: 'c1', plan: {id: toGlobalId('Plan', 'bowling')}},
     });
-    expect(pushed).toEqual(
-      ['leo', 'priya', 'sam'].map(rawId => ({
-        topic: `user-${rawId}`,
-        data: {type: 'planUpdate', planId: toGlobalId('Plan', 'bowling')},
-      })),
-    );
+    const data = {type: 'planUpdate', planId: toGlobalId('Plan', 'bowling')};
+    const shown = {title: 'Bowling', body: 'Maya: See you there'};
+    // A chat message is shown, except to those who muted plan notices.
+    expect(pushed).toEqual([
+      {topic: 'user-leo', notification: shown, data},
+      {topic: 'user-priya', notification: shown, data},
+      {topic: 'user-sam', data},
+    ]);
     pushed.length = 0;
     const refused = await chat(service, 'theo', 'bowling', 'Can I come?');
     expect(refused.errors?.[0].message).toBe('Only the people invited to this plan can do that.');

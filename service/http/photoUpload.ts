@@ -23,8 +23,10 @@ interface Received {
   setProfilePicture: boolean;
 }
 
-function megabytes(bytes: number): string {
-  return `${Math.round((bytes / (1024 * 1024)) * 10) / 10} MB`;
+function size(bytes: number): string {
+  return bytes >= 1024 * 1024
+    ? `${Math.round((bytes / (1024 * 1024)) * 10) / 10} MB`
+    : `${Math.round(bytes / 1024)} KB`;
 }
 
 function readParts(req: IncomingMessage, maxBytes: number): Promise<Received> {
@@ -88,7 +90,7 @@ export async function receivePhoto(
       'Send the photo as multipart/form-data, with the image in the part "picture".',
     );
   }
-  const tooLarge = new HttpError(413, `The photo is larger than ${megabytes(maxBytes)}.`);
+  const tooLarge = new HttpError(413, `The photo is larger than ${size(maxBytes)}.`);
   if (Number(req.headers['content-length'] ?? 0) > maxBytes + FRAMING_BYTES) {
     throw tooLarge;
   }

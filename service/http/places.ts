@@ -36,15 +36,22 @@ function sameKey(given: string, expected: string): boolean {
   return timingSafeEqual(digest(given), digest(expected));
 }
 
+/** Lower case without accents, one character for one, so that offsets stay true. */
+function fold(text: string): string {
+  return Array.from(text.toLowerCase(), c => {
+    const base = c.normalize('NFD').replace(/\p{M}/gu, '');
+    return base.length === 1 ? base : c;
+  }).join('');
+}
+
 const words = (text: string) =>
-  text
-    .toLowerCase()
+  fold(text)
     .split(/[^\p{L}\p{N}']+/u)
     .filter(Boolean);
 
 /** Where each typed word starts a word of the text; null when one does not. */
 function matches(text: string, typed: string[]): Substring[] | null {
-  const lower = text.toLowerCase();
+  const lower = fold(text);
   const found: Substring[] = [];
   for (const word of typed) {
     const at = [...lower.matchAll(/[\p{L}\p{N}']+/gu)].find(m => m[0].startsWith(word));

@@ -62,7 +62,7 @@ const STYLE = `
 
 /** Pages load nothing but this service's pictures and their own style. */
 const CONTENT_SECURITY_POLICY =
-  "default-src 'none'; img-src 'self'; style-src 'unsafe-inline'; base-uri 'none'; " +
+  "default-src 'none'; img-src 'self' data:; style-src 'unsafe-inline'; base-uri 'none'; " +
   "form-action 'none'; frame-ancestors 'none'";
 
 function sendPage(res: ServerResponse, page: Page, head: boolean): void {

@@ -97,6 +97,43 @@ describe('createGraphService', () => {
     expect(pushed).toEqual([]);
   });
 
+  it('shows an invitation to the invited person only, and a friend request unless muted', async () => {
+    const service = createGraphService({now: NOW});
+    const pushed: any[] = [];
+    service.onPush(message => pushed.push(message));
+    await service.execute({
+      viewerId: 'maya',
+      query: `mutation { inviteMutation(input: {planId: "${toGlobalId('Plan', 'bowling')}",
+        userId: "${toGlobalId('Human', 'hana')}"}) { clientMutationId } }`,
+    });
+    expect(pushed.map(m => [m.topic, m.notification ?? null])).toEqual([
+      ['user-leo', null],
+      ['user-priya', null],
+      ['user-sam', null],
+      ['user-hana', {title: 'New invitation', body: 'Maya Chen invited you to Bowling.'}],
+    ]);
+
+    pushed.length = 0;
+    await service.execute({
+      viewerId: 'theo',
+      query: 'mutation { friendRequestMutation(input: {username: "zoek"}) { clientMutationId } }',
+    });
+    service.store.person('hana')!.settings.muteFriendRequestNotifications = true;
+    await service.execute({
+      viewerId: 'theo',
+      query:
+        'mutation { friendRequestMutation(input: {username: "hanasato"}) { clientMutationId } }',
+    });
+    expect(pushed).toEqual([
+      {
+        topic: 'user-zoe',
+        notification: {body: 'Theo Martin sent you a friend request.'},
+        data: {type: 'viewerUpdate', viewerId: toGlobalId('Human', 'zoe')},
+      },
+      {topic: 'user-hana', data: {type: 'viewerUpdate', viewerId: toGlobalId('Human', 'hana')}},
+    ]);
+  });
+
   it('reports an unexpected failure and answers a general message', async () => {
     const lines: string[] = [];
     const service = createGraphService({

@@ -82,6 +82,14 @@ it('adds a photo that is not the profile photo last, and as the first photo of a
   expect(await photosOf('nora')).toEqual({profilePhoto: first.body.uri, uris: [first.body.uri]});
 });
 
+it('reads past other files and takes the first picture', async () => {
+  const other: Part = {name: 'thumbnail', filename: 't.png', type: 'image/png', data: GIF};
+  const reply = await t.upload([other, picture(JPEG), picture(PNG), asProfile], tokens.maya);
+  expect(reply.status).toBe(200);
+  const served = await t.request('GET', reply.body.uri.slice(t.url.length));
+  expect(served.headers['content-type']).toBe('image/jpeg');
+});
+
 const bigPng = Buffer.concat([PNG, Buffer.alloc(MAX_BYTES)]);
 
 it.each([

@@ -40,20 +40,25 @@ function readParts(req: IncomingMessage, maxBytes: number): Promise<Received> {
   try {
     parser = busboy({
       headers: req.headers,
-      limits: {fileSize: maxBytes, files: 1, fields: 10, fieldSize: 1024, parts: 20},
+      limits: {fileSize: maxBytes, files: 3, fields: 10, fieldSize: 1024, parts: 20},
     });
   } catch {
     throw new HttpError(400, 'The multipart body has no boundary.');
   }
   return new Promise((resolve, reject) => {
     parser.on('file', (name, stream, info) => {
-      if (name !== 'picture') {
+      // Only the first "picture" counts; other files are read past.
+      if (name !== 'picture' || received.declaredType !== null) {
         stream.resume();
         return;
       }
-      received.declaredType = info.mimeType ?? null;
+      received.declaredType = info.mimeType ?? '';
       const chunks: Buffer[] = [];
-      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      stream.on('data', (chunk: Buffer) => {
+        if (!received.tooLarge) {
+          chunks.push(chunk);
+        }
+      });
       stream.on('limit', () => {
         received.tooLarge = true;
         chunks.length = 0;

@@ -4,4 +4,10 @@ import '../index';
 import appConfig from '../app.json';
 
 installFonts();
-AppRegistry.runApplication(appConfig.name, {rootTag: document.getElementById('root')});
+const rootTag = document.getElementById('root');
+// Development galleries of single views, loaded only when their address asks for them.
+if (new URLSearchParams(window.location.search).get('gallery') === 'plans') {
+  import('./gallery/plansGallery').then(({runPlansGallery}) => runPlansGallery(rootTag));
+} else {
+  AppRegistry.runApplication(appConfig.name, {rootTag});
+}

@@ -27,6 +27,7 @@ jest.mock('../platform/appSettings', () => require('../platform/testing/appSetti
 jest.mock('../platform/appLinks', () => require('../platform/testing/appLinks'));
 jest.mock('../platform/dynamicLinks', () => require('../platform/testing/dynamicLinks'));
 jest.mock('../platform/quickActions', () => require('../platform/testing/quickActions'));
+jest.mock('../platform/linkOpener', () => require('../platform/testing/linkOpener'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -21,4 +21,5 @@ export {fakeAppSettings} from './appSettings';
 export {fakeAppLinks} from './appLinks';
 export {fakeDynamicLinks} from './dynamicLinks';
 export {fakeQuickActions} from './quickActions';
+export {fakeLinkOpener} from './linkOpener';
 export {resetPlatformFakes} from './reset';

@@ -49,6 +49,19 @@ const SERVICE_PREFIXES = [
   '/facebook/',
   '/graph/',
 ];
+/**
+ * The cookie the web app leaves in a browser that has opened it. Such a browser opens share links
+ * ("/p/<raw id>", "/@<username>") in the app, as a phone with the app installed does; any other
+ * gets the share page.
+ */
+export const APP_COOKIE = 'orvenly_app';
+
+function hasApp(req: IncomingMessage): boolean {
+  return String(req.headers.cookie ?? '')
+    .split(';')
+    .some(pair => pair.trim() === `${APP_COOKIE}=1`);
+}
+
 /** Service paths worth a line in the log (never with their query: it may carry a token). */
 const LOGGED_PREFIXES = SERVICE_PREFIXES.filter(prefix => prefix !== '/media/');
 
@@ -186,6 +199,11 @@ export function createHttpServer(options: HttpOptions): http.Server {
         decoded = decodeURIComponent(pathname);
       } catch {
         throw new HttpError(400, 'The address is not valid.');
+      }
+      const shareLink = decoded.startsWith('/p/') || decoded.startsWith('/@');
+      if (shareLink && options.webDir && hasApp(req)) {
+        await serveStatic(options.webDir, '/', req, res);
+        return;
       }
       const page = {store: graph.store, baseUrl: options.baseUrl(), timeZone: options.timeZone};
       if (servePage(decoded, res, page, req.method === 'HEAD')) {

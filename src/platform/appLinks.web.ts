@@ -3,6 +3,15 @@ import {pageLink} from './pageLink';
 
 export type {LinkSource};
 
+// This browser has the app: from now on the service opens share links ("/p/…", "/@…") in it,
+// as a phone with the app installed opens them in the app, instead of showing the share page.
+const APP_COOKIE = 'orvenly_app=1; path=/; max-age=31536000; SameSite=Lax';
+try {
+  document.cookie = APP_COOKIE;
+} catch {
+  // A page that may keep no cookies shows share links as pages.
+}
+
 // A page's app links are its own addresses: the one it was opened at, and each later one the
 // browser moves to without reloading (back, forward, a changed fragment).
 export const appLinks: LinkSource = {

@@ -1,0 +1,37 @@
+import {test} from './harness';
+import {signIn} from './people';
+
+// The page's own address is an app link: opened at "/p/<raw id>", the app opens that plan's route
+// once its navigator is mounted.
+test('opening the app at a plan address while signed in opens the plan', async ({
+  page,
+  baseUrl,
+  screenshot,
+}) => {
+  await page.request.post(`${baseUrl}/test/reset`);
+  await page.goto(baseUrl);
+  await signIn(page, '5555550100');
+  // The tab shell of a signed-in person with a done profile.
+  await page.getByRole('tab').first().waitFor();
+
+  const asked = page.waitForRequest(request => {
+    if (!request.url().endsWith('/graphql')) {
+      return false;
+    }
+    const body = request.postDataJSON() as {query?: string; variables?: {id?: string}} | null;
+    return Boolean(body?.query?.includes('plan(id: $id)') && body.variables?.id === 'bowling');
+  });
+  await page.goto(`${baseUrl}/p/bowling`);
+  await asked;
+  await page.getByText('Plan', {exact: true}).waitFor();
+  await page.waitForTimeout(500);
+  await screenshot('plan-link-opened');
+
+  // The start address is no link: the app opens at its first route.
+  await page.goto(baseUrl);
+  await page.getByRole('tab').first().waitFor();
+  await page.waitForTimeout(500);
+  if (await page.getByText('Plan', {exact: true}).count()) {
+    throw new Error('The start address opened a plan');
+  }
+});

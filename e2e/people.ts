@@ -1,0 +1,44 @@
+// Helpers of the browser tests that sign people in and make their photos.
+import {crc32, deflateSync} from 'node:zlib';
+import type {Page} from 'playwright-core';
+
+/** Signs in through the log-in screen with a US number's ten digits and the test code. */
+export async function signIn(page: Page, digits: string) {
+  await page.getByText('LOG IN WITH PHONE NUMBER').click();
+  const number = page.getByPlaceholder('Phone number ... ');
+  await number.waitFor();
+  await number.pressSequentially(digits);
+  await page.getByText('NEXT', {exact: true}).click();
+  const code = page.getByPlaceholder('Code ... ');
+  await code.waitFor();
+  await code.pressSequentially('123456');
+  await page.getByText('DONE', {exact: true}).click();
+}
+
+/** A small solid PNG, made here so that a test needs no file. */
+export function smallPng(size = 48): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 2; // RGB
+  const row = Buffer.concat([
+    Buffer.from([0]),
+    Buffer.alloc(size * 3, Buffer.from([53, 149, 210])),
+  ]);
+  const pixels = deflateSync(Buffer.concat(Array.from({length: size}, () => row)));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}

@@ -37,18 +37,20 @@ test('a new number signs in, fills the account card, uploads a photo and the car
   await page.context().setGeolocation({latitude: 45.5231, longitude: -122.6765, accuracy: 20});
   await page.goto(baseUrl);
 
-  const posted = page.waitForResponse(
-    r => r.url() === `${baseUrl}/location` && r.request().method() === 'POST',
-  );
-  await signIn(page, '5555550199');
+  const locationPosts: number[] = [];
+  page.on('response', r => {
+    if (r.url() === `${baseUrl}/location` && r.request().method() === 'POST') {
+      locationPosts.push(r.status());
+    }
+  });
+  await signIn(page, '2015550188');
   const card = page.getByLabel('Your Profile', {exact: true});
   await card.waitFor();
-  // The one-shot fix of the sign-in reaches the service.
-  const location = await posted;
-  if (location.status() !== 200) {
-    throw new Error(`The location post answered ${location.status()}`);
-  }
   await page.waitForTimeout(1300);
+  // The one-shot fix of the sign-in and the tracker's first record reach the service.
+  if (locationPosts.length === 0 || locationPosts.some(status => status !== 200)) {
+    throw new Error(`The location posts answered ${JSON.stringify(locationPosts)}`);
+  }
   await screenshot('account-card-empty');
 
   await page.getByLabel('First name').fill('Robin');
@@ -70,15 +72,18 @@ test('a new number signs in, fills the account card, uploads a photo and the car
   await page.waitForTimeout(600);
   await screenshot('account-card-photo-sheet');
 
-  const uploaded = page.waitForResponse(r => r.url() === `${baseUrl}/photos/upload`);
-  await page.getByText('Camera Roll').click();
-  const chooser = page.locator('input[type=file]');
-  await chooser.waitFor({state: 'attached'});
-  if ((await chooser.getAttribute('accept')) !== 'image/*') {
+  // The test answers the browser's file chooser, which the page opened from its file input.
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByText('Camera Roll').click(),
+  ]);
+  if ((await chooser.element().getAttribute('accept')) !== 'image/*') {
     throw new Error('The file chooser takes more than images');
   }
-  await chooser.setInputFiles({name: 'robin.png', mimeType: 'image/png', buffer: smallPng()});
-  const upload = await uploaded;
+  const [upload] = await Promise.all([
+    page.waitForResponse(r => r.url() === `${baseUrl}/photos/upload`),
+    chooser.setFiles({name: 'robin.png', mimeType: 'image/png', buffer: smallPng()}),
+  ]);
   if (upload.status() !== 200) {
     throw new Error(`The upload answered ${upload.status()}: ${await upload.text()}`);
   }
@@ -86,7 +91,7 @@ test('a new number signs in, fills the account card, uploads a photo and the car
   await page.waitForTimeout(300);
   await screenshot('account-card-closed');
 
-  const photos = await profilePhotos(page, '+15555550199');
+  const photos = await profilePhotos(page, '+12015550188');
   if (photos.length !== 1 || !photos[0].includes('/media/uploads/')) {
     throw new Error(`The profile has the photos ${JSON.stringify(photos)}`);
   }

@@ -1,13 +1,15 @@
 import {Linking} from 'react-native';
-import type {AppSettings} from './appSettingsTypes';
 import {debugLog} from './debugLog';
+import type {AppSettings} from './dialogTypes';
 
 export type {AppSettings};
 
 export const appSettings: AppSettings = {
-  open() {
-    Linking.openSettings().catch(error =>
-      debugLog.write(`Opening the app's settings failed: ${String(error)}`),
-    );
+  async open() {
+    try {
+      await Linking.openSettings();
+    } catch (error) {
+      debugLog.write(`Opening the app settings failed: ${String(error)}`);
+    }
   },
 };

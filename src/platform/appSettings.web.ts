@@ -1,11 +1,11 @@
-import type {AppSettings} from './appSettingsTypes';
 import {debugLog} from './debugLog';
+import type {AppSettings} from './dialogTypes';
 
 export type {AppSettings};
 
 // A page cannot open the browser's site settings; the person changes them from the address bar.
 export const appSettings: AppSettings = {
-  open() {
-    debugLog.write('appSettings: a browser has no app settings page to open');
+  async open() {
+    debugLog.write('app settings: a phone would open the app settings now');
   },
 };

@@ -74,8 +74,8 @@ export type {
   TrackerConfig,
   TrackerStatus,
 } from './locationTracker';
-export {alerts} from './alert';
-export type {AlertButton, Alerts} from './alert';
+export {alerts} from './alerts';
+export type {AlertButton, AlertOptions, Alerts} from './alerts';
 export {appSettings} from './appSettings';
 export type {AppSettings} from './appSettings';
 export {appLinks} from './appLinks';

@@ -109,16 +109,26 @@ describe('LocationHoc', () => {
       act(() => jest.advanceTimersByTime(999));
       expect(fakeAlerts.shown()).toEqual([]);
       act(() => jest.advanceTimersByTime(1));
-      expect(fakeAlerts.shown()).toEqual([
+      expect(
+        fakeAlerts.shown().map(({title, message, buttons}) => ({
+          title,
+          message,
+          buttons: buttons.map(b => [b.text, b.style]),
+        })),
+      ).toEqual([
         {
           title: 'Orvenly requires location permission',
           message: 'Would you like to open app settings?',
-          buttons: ['Yes', 'No'],
+          buttons: [
+            ['Yes', undefined],
+            ['No', 'cancel'],
+          ],
         },
       ]);
       expect(fakeGeolocation.requests()).toHaveLength(0);
       fakeAlerts.press('Yes');
       expect(fakeLocationTracker.settingsOpened()).toBe(1);
+      expect(fakeAlerts.current()).toBeNull();
       expect(screen.getByText('zoe locationError=false')).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();

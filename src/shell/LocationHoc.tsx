@@ -51,10 +51,10 @@ export function locationPost(position: Position) {
  * at sign-in and at each return to the foreground, and the background tracker, fine while the
  * viewer shares the location with anyone and coarse otherwise. Hands down `locationError`.
  */
-export function LocationHoc<P extends IncomingProps>(
-  Wrapped: ComponentType<P & LocationProps>,
-): ComponentType<P> {
-  function Location(props: P) {
+export function LocationHoc<P extends IncomingProps & Partial<LocationProps>>(
+  Wrapped: ComponentType<P>,
+): ComponentType<Omit<P, keyof LocationProps>> {
+  function Location(props: Omit<P, keyof LocationProps>) {
     const userId = props.userId || null;
     const [locationError, setLocationError] = useState(false);
     // The operations read the values current when they run, not those of the render that made them.
@@ -177,7 +177,7 @@ export function LocationHoc<P extends IncomingProps>(
 
     return (
       <>
-        <Wrapped {...props} locationError={locationError} />
+        <Wrapped {...(props as P)} locationError={locationError} />
         <GlobalData userId={userId} onLocationSharesChange={onLocationSharesChange} />
       </>
     );

@@ -62,9 +62,10 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : S
  */
 export function MiscHoc(navigator: NavigatorHandle = appNavigator) {
   return function wrap<P extends {userId?: string}>(
-    Wrapped: ComponentType<P & MiscProps>,
-  ): ComponentType<P> {
-    function Misc(props: P) {
+    Wrapped: ComponentType<P> | ComponentType<P & MiscProps>,
+  ): ComponentType<Omit<P, keyof MiscProps>> {
+    const Inner = Wrapped as ComponentType<P & MiscProps>;
+    function Misc(props: Omit<P, keyof MiscProps>) {
       const client = useApolloClient();
       const userId = props.userId || '';
       const signedIn = useRef(userId);
@@ -166,7 +167,7 @@ export function MiscHoc(navigator: NavigatorHandle = appNavigator) {
         }
       }, [userId]);
 
-      return <Wrapped {...props} navigationRef={navigationRef} />;
+      return <Inner {...(props as P)} navigationRef={navigationRef} />;
     }
     Misc.displayName = `MiscHoc(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;
     return Misc;

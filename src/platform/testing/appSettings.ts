@@ -1,17 +1,17 @@
-import type {AppSettings} from '../appSettingsTypes';
+import type {AppSettings} from '../dialogTypes';
 
 let opened = 0;
 
-export const appSettings: AppSettings = {
-  open() {
-    opened += 1;
-  },
-};
-
-/** Fake settings page: tests read how often the app opened it. */
+/** Fake app settings: tests read how often the settings page was opened. */
 export const fakeAppSettings = {
   opened: () => opened,
   reset() {
     opened = 0;
+  },
+};
+
+export const appSettings: AppSettings = {
+  async open() {
+    opened += 1;
   },
 };

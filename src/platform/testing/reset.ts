@@ -13,7 +13,7 @@ import {fakeUserActivity} from './userActivity';
 import {fakePhotoPicker} from './photoPicker';
 import {fakeHttp} from './http';
 import {fakeLocationTracker} from './locationTracker';
-import {fakeAlerts} from './alert';
+import {fakeAlerts} from './alerts';
 import {fakeAppSettings} from './appSettings';
 import {fakeAppLinks} from './appLinks';
 import {fakeDynamicLinks} from './dynamicLinks';

@@ -1,11 +1,12 @@
-import type {AlertButton, Alerts} from './alertTypes';
+import type {AlertButton, AlertOptions, Alerts} from './dialogTypes';
 
-export type {AlertButton, Alerts} from './alertTypes';
+export type {AlertButton, AlertOptions, Alerts};
 
-// The phone's alert, drawn in the page: a modal <dialog> with the title, the message and one
-// button per choice. Escape counts as the cancel button when there is one.
+// react-native-web's Alert does nothing: the page draws the alert itself, a modal <dialog> with
+// the title, the message and one button per choice. Escape (or a tap beside it, when cancelable)
+// dismisses it.
 export const alerts: Alerts = {
-  show(title, message, buttons) {
+  show(title, message, buttons, options = {}) {
     const choices: readonly AlertButton[] = buttons?.length ? buttons : [{text: 'OK'}];
     const dialog = document.createElement('dialog');
     dialog.setAttribute('role', 'alertdialog');
@@ -28,14 +29,14 @@ export const alerts: Alerts = {
     dialog.appendChild(row);
 
     let answered = false;
-    const answer = (choice: AlertButton | undefined) => {
+    const close = () => {
       if (answered) {
-        return;
+        return false;
       }
       answered = true;
       dialog.close();
       dialog.remove();
-      choice?.onPress?.();
+      return true;
     };
     for (const choice of choices) {
       const button = document.createElement('button');
@@ -44,14 +45,13 @@ export const alerts: Alerts = {
       button.style.cssText =
         'font:inherit;font-weight:600;border:none;background:none;color:#3595D2;' +
         'padding:8px 12px;cursor:pointer;text-transform:uppercase;';
-      button.addEventListener('click', () => answer(choice));
+      button.addEventListener('click', () => close() && choice.onPress?.());
       row.appendChild(button);
     }
     dialog.addEventListener('cancel', event => {
       event.preventDefault();
-      const cancel = choices.find(choice => choice.style === 'cancel');
-      if (cancel) {
-        answer(cancel);
+      if (options.cancelable !== false && close()) {
+        options.onDismiss?.();
       }
     });
     document.body.appendChild(dialog);

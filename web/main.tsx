@@ -4,4 +4,14 @@ import '../index';
 import appConfig from '../app.json';
 
 installFonts();
-AppRegistry.runApplication(appConfig.name, {rootTag: document.getElementById('root')});
+const rootTag = document.getElementById('root');
+const devScreen = new URLSearchParams(window.location.search).get('screen');
+if (devScreen) {
+  import('./devScreens').then(({runDevScreen}) => {
+    if (!runDevScreen(devScreen, rootTag)) {
+      AppRegistry.runApplication(appConfig.name, {rootTag});
+    }
+  });
+} else {
+  AppRegistry.runApplication(appConfig.name, {rootTag});
+}

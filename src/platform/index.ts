@@ -55,3 +55,5 @@ export type {
 } from './datePickers';
 export {userActivity} from './userActivity';
 export type {UserActivityRecord, UserActivityService} from './userActivity';
+export {linking} from './linking';
+export type {LinkOpener} from './linking';

@@ -7,6 +7,7 @@ import {fakeMapView} from './mapView';
 import {fakeHaptics} from './haptics';
 import {fakePushMessaging} from './pushMessaging';
 import {fakeDatePickers} from './datePickers';
+import {fakeLinking} from './linking';
 import {fakeLottie} from './lottie';
 import {fakeUserActivity} from './userActivity';
 import {setOS} from '../OS';
@@ -21,6 +22,7 @@ export function resetPlatformFakes(): void {
   fakeAuthentication.reset();
   fakePushMessaging.reset();
   fakeAppState.reset();
+  fakeLinking.reset();
   fakeLottie.reset();
   fakeUserActivity.reset();
   setOS('ios');

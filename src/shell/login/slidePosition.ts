@@ -10,7 +10,9 @@ export function slideValue(position: number, index: number): number {
 
 /** The overlay animation's progress: 0 on slide 1, 0.5 on slide 2, 1 on slide 3. */
 export function overlayProgress(position: number): number {
-  return 0.5 * slideValue(position, 1) + slideValue(position, 2);
+  // Dragged past either end, the overlay stays at that end instead of turning back.
+  const within = Math.min(SLIDE_COUNT - 1, Math.max(0, position));
+  return 0.5 * slideValue(within, 1) + slideValue(within, 2);
 }
 
 /** Where a swipe that started at `from` comes to rest: at most one slide on, within the set. */

@@ -55,5 +55,14 @@ export type {
 } from './datePickers';
 export {userActivity} from './userActivity';
 export type {UserActivityRecord, UserActivityService} from './userActivity';
-export {linking} from './linking';
-export type {LinkOpener} from './linking';
+export {ChatBubble, ChatSettingsProvider} from './chatBubble';
+export type {ChatAuthor, ChatBubbleProps, ChatMessage, ChatSettings} from './chatBubble';
+export {linkOpener} from './linkOpener';
+export type {LinkOpener} from './linkOpener';
+export {isWebAddress} from './webAddress';
+export {HtmlText} from './htmlText';
+export type {HtmlTextProps} from './htmlText';
+export {Carousel} from './carousel';
+export type {CarouselHandle, CarouselProps} from './carousel';
+export {Lightbox} from './lightbox';
+export type {LightboxProps} from './lightbox';

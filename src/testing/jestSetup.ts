@@ -19,7 +19,7 @@ jest.mock('../platform/appState', () => require('../platform/testing/appState'))
 jest.mock('../platform/lottie', () => require('../platform/testing/lottie'));
 jest.mock('../platform/datePickers', () => require('../platform/testing/datePickers'));
 jest.mock('../platform/userActivity', () => require('../platform/testing/userActivity'));
-jest.mock('../platform/linking', () => require('../platform/testing/linking'));
+jest.mock('../platform/linkOpener', () => require('../platform/testing/linkOpener'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

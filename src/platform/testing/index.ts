@@ -10,7 +10,7 @@ export {fakeHaptics} from './haptics';
 export {fakeAuthentication} from './authentication';
 export {fakePushMessaging} from './pushMessaging';
 export {fakeAppState} from './appState';
-export {fakeLinking} from './linking';
 export {fakeLottie} from './lottie';
 export {fakeUserActivity} from './userActivity';
+export {fakeLinkOpener} from './linkOpener';
 export {resetPlatformFakes} from './reset';

@@ -7,7 +7,7 @@ import {fakeMapView} from './mapView';
 import {fakeHaptics} from './haptics';
 import {fakePushMessaging} from './pushMessaging';
 import {fakeDatePickers} from './datePickers';
-import {fakeLinking} from './linking';
+import {fakeLinkOpener} from './linkOpener';
 import {fakeLottie} from './lottie';
 import {fakeUserActivity} from './userActivity';
 import {setOS} from '../OS';
@@ -22,7 +22,7 @@ export function resetPlatformFakes(): void {
   fakeAuthentication.reset();
   fakePushMessaging.reset();
   fakeAppState.reset();
-  fakeLinking.reset();
+  fakeLinkOpener.reset();
   fakeLottie.reset();
   fakeUserActivity.reset();
   setOS('ios');

@@ -4,7 +4,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {State} from 'react-native-gesture-handler';
 import {fireGestureHandler, getByGestureTestId} from 'react-native-gesture-handler/jest-utils';
 import {DOMAIN} from '../../kit/constants';
-import {fakeAnalytics, fakeDebugLog, fakeLinking, fakeLottie} from '../../platform/testing';
+import {fakeAnalytics, fakeLinkOpener, fakeLottie} from '../../platform/testing';
 import {LoginScreen} from './LoginScreen';
 
 const INSETS = {top: 20, left: 0, bottom: 34, right: 0};
@@ -78,16 +78,7 @@ describe('LoginScreen', () => {
   ])('"%s" opens the service page %s in the browser', (link, path) => {
     renderScreen();
     fireEvent.press(screen.getByText(link));
-    expect(fakeLinking.opened()).toEqual([DOMAIN + path]);
-  });
-
-  it('a link that cannot be opened leaves the screen as it is', async () => {
-    fakeLinking.failOpens();
-    renderScreen();
-    fireEvent.press(screen.getByText('Privacy Policy'));
-    await act(async () => {});
-    expect(fakeDebugLog.lines()).toContain(`Could not open ${DOMAIN}/privacy`);
-    expect(screen.getByText('LOG IN WITH PHONE NUMBER')).toBeOnTheScreen();
+    expect(fakeLinkOpener.opened()).toEqual([DOMAIN + path]);
   });
 
   it('the button logs the start and opens sign-in, which an outside tap does not close', () => {

@@ -16,7 +16,7 @@ import {DOMAIN, type SafeAreaInsets} from '../../kit/constants';
 import {Fonts} from '../../kit/fonts';
 import {Ripple} from '../../kit/Ripple';
 import {SlideUpModal, type SlideUpModalHandle} from '../../kit/SlideUpModal';
-import {debugLog, linking} from '../../platform';
+import {linkOpener} from '../../platform';
 import {Background, Bird, Boat, SlideOverlay} from './LoginAnimations';
 import {PhoneNumberLogin} from './PhoneNumberLogin';
 import {restingSlide, SLIDE_COUNT} from './slidePosition';
@@ -28,9 +28,9 @@ export interface LoginScreenProps {
 
 const SLIDES = Array.from({length: SLIDE_COUNT}, (_, index) => index);
 
+/** Opens one of the service's pages in the browser; a failure is the opener's to log. */
 function openPage(path: '/privacy' | '/terms') {
-  const url = DOMAIN + path;
-  linking.openUrl(url).catch(() => debugLog.write(`Could not open ${url}`));
+  linkOpener.open(DOMAIN + path);
 }
 
 /**

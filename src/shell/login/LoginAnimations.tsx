@@ -25,6 +25,17 @@ export const BIRD = birdAnimation as LottieAnimation;
 export const BOAT = boatAnimation as LottieAnimation;
 export const OVERLAY = overlayAnimation as LottieAnimation;
 
+/** Where the backdrop's horizon lies, as a share of its height. */
+const HORIZON = 0.55;
+
+/** The scene is laid out for a phone: a wider window (a tablet, a browser) centres it. */
+export const MAX_SCENE_WIDTH = 480;
+
+/** The width the slides, the boat and the overlay are drawn for. */
+export function useSceneWidth(): number {
+  return Math.min(useWindowDimensions().width, MAX_SCENE_WIDTH);
+}
+
 export interface LottieProps extends Omit<LottiePlayerProps, 'style' | 'ref'> {
   /** Its width and height size the animation; the whole style goes to the container. */
   style?: StyleProp<ViewStyle>;
@@ -56,21 +67,34 @@ export function Background() {
   useEffect(() => {
     Animated.timing(opacity, {toValue: 1, duration: 200, useNativeDriver: NATIVE_DRIVER}).start();
   }, [opacity]);
-  const height = window.height;
-  const width = (height * 10) / 12;
+  // Ten wide for twelve high, the window's height; a window wider than that (never a phone held
+  // upright) is covered by a larger backdrop instead of showing bare sides, with its horizon
+  // kept where a phone shows it.
+  const width = Math.max((window.height * 10) / 12, window.width);
+  const height = (width * 12) / 10;
+  const top = HORIZON * (window.height - height);
   return (
     <Animated.View
       pointerEvents="none"
-      style={[styles.background, {width, height, left: (window.width - width) / 2, opacity}]}
+      style={[
+        styles.background,
+        {
+          width,
+          height,
+          left: (window.width - width) / 2,
+          top,
+          opacity,
+        },
+      ]}
     >
       <Lottie source={BACKGROUND} loop style={{width, height}} testID="login-background" />
     </Animated.View>
   );
 }
 
-/** The boat of the first slide, a square as wide as the window; sails in once. */
+/** The boat of the first slide, a square as wide as the scene; sails in once. */
 export function Boat() {
-  const {width} = useWindowDimensions();
+  const width = useSceneWidth();
   return <Lottie source={BOAT} style={{width, height: width}} testID="login-boat" />;
 }
 
@@ -86,7 +110,7 @@ export interface SlideOverlayProps {
 
 /** The overlay that does not play by itself: its frame follows the carousel. */
 export function SlideOverlay({position}: SlideOverlayProps) {
-  const {width} = useWindowDimensions();
+  const width = useSceneWidth();
   // The carousel starts on slide 1, where the overlay is at its start.
   const [progress, setProgress] = useState(0);
   useEffect(() => {
@@ -106,7 +130,7 @@ export function SlideOverlay({position}: SlideOverlayProps) {
 }
 
 const styles = StyleSheet.create({
-  background: {position: 'absolute', top: 0, backgroundColor: '#0295E5'},
+  background: {position: 'absolute', backgroundColor: '#0295E5'},
   bird: {position: 'absolute', left: 100, top: 100, width: 200, height: 200},
   overlay: {position: 'absolute', top: 100, left: 0},
 });

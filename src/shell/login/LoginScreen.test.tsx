@@ -5,10 +5,12 @@ import {State} from 'react-native-gesture-handler';
 import {fireGestureHandler, getByGestureTestId} from 'react-native-gesture-handler/jest-utils';
 import {DOMAIN} from '../../kit/constants';
 import {fakeAnalytics, fakeLinkOpener, fakeLottie} from '../../platform/testing';
+import {MAX_SCENE_WIDTH} from './LoginAnimations';
 import {LoginScreen} from './LoginScreen';
 
 const INSETS = {top: 20, left: 0, bottom: 34, right: 0};
-const WIDTH = Dimensions.get('window').width;
+// The test window is wider than a phone: the scene keeps a phone's width.
+const WIDTH = Math.min(Dimensions.get('window').width, MAX_SCENE_WIDTH);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

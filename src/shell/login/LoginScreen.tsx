@@ -17,7 +17,7 @@ import {Fonts} from '../../kit/fonts';
 import {Ripple} from '../../kit/Ripple';
 import {SlideUpModal, type SlideUpModalHandle} from '../../kit/SlideUpModal';
 import {linkOpener} from '../../platform';
-import {Background, Bird, Boat, SlideOverlay} from './LoginAnimations';
+import {Background, Bird, Boat, SlideOverlay, useSceneWidth} from './LoginAnimations';
 import {PhoneNumberLogin} from './PhoneNumberLogin';
 import {restingSlide, SLIDE_COUNT} from './slidePosition';
 
@@ -38,8 +38,10 @@ function openPage(path: '/privacy' | '/terms') {
  * app, and the button that opens phone-number sign-in.
  */
 export function LoginScreen({safeAreaInsets}: LoginScreenProps) {
-  const window = useWindowDimensions();
-  const width = window.width;
+  const width = useSceneWidth();
+  // Short screens (the smallest phones) set the slides' words smaller.
+  const compact = useWindowDimensions().height < 700;
+  const overlayHeight = (width * 2) / 3;
   const [index, setIndex] = useState(0);
   const position = useRef(new Animated.Value(0)).current;
 
@@ -103,14 +105,20 @@ export function LoginScreen({safeAreaInsets}: LoginScreenProps) {
     </View>,
     <TextSlide
       key="plan"
-      top={100 + (width * 2) / 3}
+      top={100 + overlayHeight}
+      // The overlay's drawings end well above its lower edge.
+      minTop={100 + overlayHeight * 0.74}
+      compact={compact}
       title="Quickly plan dates"
       text="Orvenly is different from other dating apps. It helps you set up dates without the endless chatting."
       tags="#LessTxting #MoreDating"
     />,
     <TextSlide
       key="now"
-      top={100 + (width * 2) / 3}
+      top={100 + overlayHeight}
+      // The overlay's drawings end well above its lower edge.
+      minTop={100 + overlayHeight * 0.74}
+      compact={compact}
       title="Need something to do right now?"
       text="Orvenly makes it easy to see who's free right now. You can also plan dates around specific activies and places."
     />,
@@ -120,83 +128,85 @@ export function LoginScreen({safeAreaInsets}: LoginScreenProps) {
     <View style={styles.root}>
       <StatusBar barStyle="light-content" />
       <Background />
-      <GestureDetector gesture={swipe}>
-        <View style={styles.carousel} collapsable={false}>
-          <Animated.View
-            style={[
-              styles.track,
-              {
-                width: width * SLIDE_COUNT,
-                transform: [{translateX: Animated.multiply(position, -width)}],
-              },
-            ]}
-          >
-            {SLIDES.map(slide => (
-              <Animated.View
-                key={slide}
-                testID={`login-slide-${slide + 1}`}
-                style={{
-                  width,
-                  opacity: position.interpolate({
-                    inputRange: [slide - 1, slide, slide + 1],
-                    outputRange: [0.5, 1, 0.5],
-                    extrapolate: 'clamp',
-                  }),
-                }}
-              >
-                {slideContent[slide]}
-              </Animated.View>
-            ))}
-          </Animated.View>
+      <View style={[styles.scene, {width}]}>
+        <GestureDetector gesture={swipe}>
+          <View style={styles.carousel} collapsable={false}>
+            <Animated.View
+              style={[
+                styles.track,
+                {
+                  width: width * SLIDE_COUNT,
+                  transform: [{translateX: Animated.multiply(position, -width)}],
+                },
+              ]}
+            >
+              {SLIDES.map(slide => (
+                <Animated.View
+                  key={slide}
+                  testID={`login-slide-${slide + 1}`}
+                  style={{
+                    width,
+                    opacity: position.interpolate({
+                      inputRange: [slide - 1, slide, slide + 1],
+                      outputRange: [0.5, 1, 0.5],
+                      extrapolate: 'clamp',
+                    }),
+                  }}
+                >
+                  {slideContent[slide]}
+                </Animated.View>
+              ))}
+            </Animated.View>
+          </View>
+        </GestureDetector>
+        <SlideOverlay position={position} />
+        <View style={styles.dots}>
+          {SLIDES.map(slide => (
+            <Pressable
+              key={slide}
+              role="button"
+              aria-label={`Slide ${slide + 1}`}
+              aria-selected={slide === index}
+              hitSlop={6}
+              style={styles.dotTarget}
+              onPress={() => goTo(slide)}
+            >
+              <View style={[styles.dot, slide === index && styles.activeDot]} />
+            </Pressable>
+          ))}
         </View>
-      </GestureDetector>
-      <SlideOverlay position={position} />
-      <View style={styles.dots}>
-        {SLIDES.map(slide => (
-          <Pressable
-            key={slide}
-            role="button"
-            aria-label={`Slide ${slide + 1}`}
-            aria-selected={slide === index}
-            hitSlop={6}
-            style={styles.dotTarget}
-            onPress={() => goTo(slide)}
-          >
-            <View style={[styles.dot, slide === index && styles.activeDot]} />
-          </Pressable>
-        ))}
+        <Animated.View
+          style={{
+            opacity: zoom,
+            transform: [
+              {translateY: zoom.interpolate({inputRange: [0, 1], outputRange: [60, 0]})},
+              {scale: zoom},
+            ],
+          }}
+        >
+          <Ripple style={styles.loginButton} onPress={startLogin} color={Colors.ORVENLY_BLUE_50}>
+            <Text style={styles.loginText}>{'Log in with phone number'.toUpperCase()}</Text>
+          </Ripple>
+        </Animated.View>
+        <Animated.View
+          style={[
+            styles.footer,
+            {opacity: footer, paddingBottom: Math.max(safeAreaInsets.bottom, 16)},
+          ]}
+        >
+          <Text style={styles.footerText}>
+            {'By tapping to continue, you are indicating that you have read the '}
+            <Text role="link" style={styles.link} onPress={() => openPage('/privacy')}>
+              Privacy Policy
+            </Text>
+            {' and agree to the '}
+            <Text role="link" style={styles.link} onPress={() => openPage('/terms')}>
+              Terms of Service
+            </Text>
+            {'.'}
+          </Text>
+        </Animated.View>
       </View>
-      <Animated.View
-        style={{
-          opacity: zoom,
-          transform: [
-            {translateY: zoom.interpolate({inputRange: [0, 1], outputRange: [60, 0]})},
-            {scale: zoom},
-          ],
-        }}
-      >
-        <Ripple style={styles.loginButton} onPress={startLogin} color={Colors.ORVENLY_BLUE_50}>
-          <Text style={styles.loginText}>{'Log in with phone number'.toUpperCase()}</Text>
-        </Ripple>
-      </Animated.View>
-      <Animated.View
-        style={[
-          styles.footer,
-          {opacity: footer, paddingBottom: Math.max(safeAreaInsets.bottom, 16)},
-        ]}
-      >
-        <Text style={styles.footerText}>
-          {'By tapping to continue, you are indicating that you have read the '}
-          <Text role="link" style={styles.link} onPress={() => openPage('/privacy')}>
-            Privacy Policy
-          </Text>
-          {' and agree to the '}
-          <Text role="link" style={styles.link} onPress={() => openPage('/terms')}>
-            Terms of Service
-          </Text>
-          {'.'}
-        </Text>
-      </Animated.View>
       <SlideUpModal ref={modal} closeOnTouch={false} closeModal={() => setSession(null)}>
         {session === null ? null : (
           <PhoneNumberLogin key={session} onClose={() => modal.current?.hide()} />
@@ -207,22 +217,28 @@ export function LoginScreen({safeAreaInsets}: LoginScreenProps) {
 }
 
 interface TextSlideProps {
-  /** Where the overlay above the text ends. */
+  /** Where the overlay above the words ends. */
   top: number;
+  /** How far up the words may move when the slide is too short to keep them below it. */
+  minTop: number;
+  compact: boolean;
   title: string;
   text: string;
   tags?: string;
 }
 
 /** A slide of words; it takes no touches, so that swipes reach the carousel. */
-function TextSlide({top, title, text, tags}: TextSlideProps) {
+function TextSlide({top, minTop, compact, title, text, tags}: TextSlideProps) {
   return (
-    <View pointerEvents="none" style={[styles.textSlide, {top}]}>
-      <View style={styles.panel}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.text}>{text}</Text>
+    <View pointerEvents="none" style={styles.textSlide}>
+      <View style={[styles.aboveWords, {height: top, minHeight: minTop}]} />
+      <View style={styles.words}>
+        <View style={[styles.panel, compact && styles.compactPanel]}>
+          <Text style={[styles.title, compact && styles.compactTitle]}>{title}</Text>
+          <Text style={[styles.text, compact && styles.compactText]}>{text}</Text>
+        </View>
+        {tags ? <Text style={[styles.tags, compact && styles.compactTags]}>{tags}</Text> : null}
       </View>
-      {tags ? <Text style={styles.tags}>{tags}</Text> : null}
     </View>
   );
 }
@@ -230,19 +246,15 @@ function TextSlide({top, title, text, tags}: TextSlideProps) {
 const styles = StyleSheet.create({
   root: {flex: 1, backgroundColor: '#0295E5', overflow: 'hidden'},
   fill: {flex: 1},
+  scene: {flex: 1, alignSelf: 'center'},
   carousel: {flex: 1, overflow: 'hidden'},
   track: {flex: 1, flexDirection: 'row'},
   boat: {position: 'absolute', left: 0, bottom: 0},
-  textSlide: {
-    position: 'absolute',
-    left: 24,
-    right: 24,
-    bottom: 0,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  textSlide: {...StyleSheet.absoluteFill, paddingHorizontal: 24},
+  aboveWords: {flexShrink: 1},
+  words: {flexGrow: 1, flexShrink: 0, justifyContent: 'center', alignItems: 'center'},
   panel: {
-    backgroundColor: '#00000038',
+    backgroundColor: '#00000047',
     borderRadius: 8,
     paddingVertical: 20,
     paddingHorizontal: 20,
@@ -257,6 +269,10 @@ const styles = StyleSheet.create({
   },
   text: {fontSize: 16, lineHeight: 23, color: 'white', textAlign: 'center', fontWeight: '300'},
   tags: {marginTop: 16, fontSize: 16, fontWeight: '600', color: 'white', textAlign: 'center'},
+  compactPanel: {paddingVertical: 10, paddingHorizontal: 12},
+  compactTitle: {fontSize: 20, marginBottom: 4},
+  compactText: {fontSize: 14, lineHeight: 18},
+  compactTags: {marginTop: 6, fontSize: 14},
   dots: {flexDirection: 'row', justifyContent: 'center', paddingVertical: 8},
   dotTarget: {width: 24, height: 24, alignItems: 'center', justifyContent: 'center'},
   dot: {width: 8, height: 8, borderRadius: 4, backgroundColor: '#ffffff80'},

@@ -149,6 +149,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: Colors.ORVENLY_BLUE,
     color: '#222',
+    // The blue rule marks the field; a browser's focus ring would draw a box around it.
+    outlineWidth: 0,
   },
   actions: {flexDirection: 'row', marginTop: 8},
   fading: {flex: 1, flexDirection: 'row'},

@@ -9,6 +9,14 @@ import {fakePushMessaging} from './pushMessaging';
 import {fakeDatePickers} from './datePickers';
 import {fakeLottie} from './lottie';
 import {fakeUserActivity} from './userActivity';
+import {fakeSafeArea} from './safeArea';
+import {fakeBackButton} from './backButton';
+import {fakePopupMenu} from './popupMenu';
+import {fakeActionSheet} from './actionSheet';
+import {fakeAlerts} from './alerts';
+import {fakeAppSettings} from './appSettings';
+import {fakeFacebook} from './facebook';
+import {fakePushBackground} from './pushBackground';
 import {setOS} from '../OS';
 
 export function resetPlatformFakes(): void {
@@ -23,5 +31,13 @@ export function resetPlatformFakes(): void {
   fakeAppState.reset();
   fakeLottie.reset();
   fakeUserActivity.reset();
+  fakeSafeArea.reset();
+  fakeBackButton.reset();
+  fakePopupMenu.reset();
+  fakeActionSheet.reset();
+  fakeAlerts.reset();
+  fakeAppSettings.reset();
+  fakeFacebook.reset();
+  fakePushBackground.reset();
   setOS('ios');
 }

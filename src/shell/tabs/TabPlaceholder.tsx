@@ -19,7 +19,7 @@ export function TabPlaceholder({title, tabs, initialIndex, ref}: TabPlaceholderP
     tabs.length,
   ]);
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID={`tab-placeholder-${title}`}>
       <Text style={[SharedStyles.bigMessageText, styles.centred]}>{title}</Text>
       <View style={styles.tabs} role="tablist">
         {tabs.map((tab, i) => (

@@ -54,7 +54,11 @@ export async function runTests(
   let failed = 0;
   try {
     for (const {name, fn} of tests) {
-      const context = await browser.newContext({viewport: {width: 390, height: 844}});
+      // The phone sits in the seed world's city, so times read as a person there would see them.
+      const context = await browser.newContext({
+        viewport: {width: 390, height: 844},
+        timezoneId: process.env.ORVENLY_TIME_ZONE || 'America/Los_Angeles',
+      });
       const page = await context.newPage();
       const problems: string[] = [];
       page.on('pageerror', error => problems.push(`page error: ${error.message}`));

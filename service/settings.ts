@@ -15,7 +15,18 @@ export interface ServiceSettings {
   timeZone: string;
   /** The web build to serve; none: the service serves no app. */
   webDir: string | null;
+  /** The key the places autocomplete stand-in accepts. */
+  placesKey: string;
+  /** Largest photo upload, in bytes. */
+  maxUploadBytes: number;
+  /** Pause between keep-alive comments on push streams, in milliseconds. */
+  pushHeartbeatMs: number;
 }
+
+/** The places key of development builds; a deployment sets its own. */
+export const DEV_PLACES_KEY = 'orvenly-development-places-key-00000000';
+/** Web-service keys: 39 letters, digits, '-' and '_'. */
+const PLACES_KEY = /^[A-Za-z0-9_-]{39}$/;
 
 export class SettingsError extends Error {}
 
@@ -50,6 +61,12 @@ export function readSettings(
   } catch {
     throw new SettingsError(`ORVENLY_TIME_ZONE is not a time zone: "${timeZone}".`);
   }
+  const placesKey = env.ORVENLY_PLACES_KEY?.trim() || DEV_PLACES_KEY;
+  if (!PLACES_KEY.test(placesKey)) {
+    throw new SettingsError(
+      "ORVENLY_PLACES_KEY must be 39 letters, digits, '-' or '_' (the form of a places key).",
+    );
+  }
   return {
     port: integer(env, 'PORT', 8080, 0, 65535),
     testMode,
@@ -59,5 +76,14 @@ export function readSettings(
     tokenTtlSeconds: integer(env, 'ORVENLY_TOKEN_TTL', 3600, 1, 30 * 24 * 3600),
     timeZone,
     webDir: env.ORVENLY_WEB_DIR?.trim() || (defaults.webDir ?? null),
+    placesKey,
+    maxUploadBytes: integer(
+      env,
+      'ORVENLY_MAX_UPLOAD_BYTES',
+      10 * 1024 * 1024,
+      1024,
+      100 * 1024 * 1024,
+    ),
+    pushHeartbeatMs: integer(env, 'ORVENLY_PUSH_HEARTBEAT_SECONDS', 25, 1, 300) * 1000,
   };
 }

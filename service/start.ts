@@ -1,14 +1,22 @@
-// Starts the stand-in service: the GraphQL core, sign-in and the HTTP server on 127.0.0.1.
+// Starts the stand-in service: the GraphQL core, sign-in, push, uploads, the Facebook stand-in
+// and the HTTP server on 127.0.0.1.
 import type {AddressInfo} from 'net';
 import {PhoneAuth} from './auth/phoneAuth';
+import {FacebookTokens} from './facebook/accounts';
 import {createGraphService, type GraphService} from './graph/createGraphService';
 import {createHttpServer} from './http/server';
+import {UploadStore} from './media/uploads';
+import {PushHub} from './push/PushHub';
 import type {ServiceSettings} from './settings';
+
+/** All uploads together are kept within this many bytes. */
+const MAX_STORED_UPLOAD_BYTES = 512 * 1024 * 1024;
 
 export interface RunningService {
   url: string;
   graph: GraphService;
   auth: PhoneAuth;
+  push: PushHub;
   close(): Promise<void>;
 }
 
@@ -38,12 +46,22 @@ export async function startService(options: StartOptions): Promise<RunningServic
     now: authNow,
     log,
   });
+  const push = new PushHub({heartbeatMs: settings.pushHeartbeatMs});
+  const stopPushing = graph.onPush(({topic, notification, data}) =>
+    push.publish(topic, {notification, data}),
+  );
   let url = '';
   const server = createHttpServer({
     graph,
     auth,
+    push,
+    uploads: new UploadStore(MAX_STORED_UPLOAD_BYTES),
+    facebook: new FacebookTokens(authNow),
     testMode: settings.testMode,
     webDir: settings.webDir,
+    placesKey: settings.placesKey,
+    maxUploadBytes: settings.maxUploadBytes,
+    timeZone: settings.timeZone,
     baseUrl: () => url,
     log,
   });
@@ -59,8 +77,11 @@ export async function startService(options: StartOptions): Promise<RunningServic
     url,
     graph,
     auth,
+    push,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        stopPushing();
+        push.close();
         server.close(error => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),

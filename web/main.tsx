@@ -5,7 +5,13 @@ import appConfig from '../app.json';
 import {englishFormattingReady} from '../src/shell/formattingReady';
 
 installFonts();
+const rootTag = document.getElementById('root');
 // An engine without English plural rules fetches them first (none of today's browsers).
-englishFormattingReady().then(() =>
-  AppRegistry.runApplication(appConfig.name, {rootTag: document.getElementById('root')}),
-);
+englishFormattingReady().then(() => {
+  // Development galleries of single views, loaded only when their address asks for them.
+  if (new URLSearchParams(window.location.search).get('gallery') === 'plans') {
+    import('./gallery/plansGallery').then(({runPlansGallery}) => runPlansGallery(rootTag));
+  } else {
+    AppRegistry.runApplication(appConfig.name, {rootTag});
+  }
+});

@@ -1,8 +1,16 @@
 import type {Store} from '../store/Store';
 
-/** A data message for one person's push topic ("user-" + raw id). */
+/** Text a phone shows for a push message. */
+export interface PushNotification {
+  title?: string;
+  body: string;
+}
+
+/** A message for one person's push topic ("user-" + raw id): data that makes the app refresh,
+ * and, where a person expects to be told, a text to show. */
 export interface PushMessage {
   topic: string;
+  notification?: PushNotification;
   data: Record<string, string>;
 }
 

@@ -46,24 +46,92 @@ describe('createGraphService', () => {
     });
   });
 
+  it('gives the viewer the id of its own person, which node resolves to that person', async () => {
+    const service = createGraphService({now: NOW});
+    const maya = toGlobalId('Human', 'maya');
+    const result = await service.execute({
+      viewerId: 'maya',
+      query: `query Me($id: ID!) {
+        viewer { id profile { id } }
+        node(id: $id) { __typename id ... on Human { rawId } } }`,
+      variables: {id: maya},
+    });
+    expect(result.data).toEqual({
+      viewer: {id: maya, profile: {id: maya}},
+      node: {__typename: 'Human', id: maya, rawId: 'maya'},
+    });
+    const pushed: unknown[] = [];
+    service.onPush(message => pushed.push(message));
+    await service.execute({
+      viewerId: 'theo',
+      query: `mutation { friendRequestMutation(input: {userId: "hana"}) { clientMutationId } }`,
+    });
+    expect(pushed).toContainEqual(
+      expect.objectContaining({
+        topic: 'user-hana',
+        data: {type: 'viewerUpdate', viewerId: toGlobalId('Human', 'hana')},
+      }),
+    );
+  });
+
   it('tells everyone else on a plan about a change, and nobody about a refused one', async () => {
     const service = createGraphService({now: NOW});
     const pushed: unknown[] = [];
     service.onPush(message => pushed.push(message));
+    service.store.person('sam')!.settings.mutePlanNotifications = true;
     const sent = await chat(service, 'maya', 'bowling', 'See you there');
     expect(sent.data).toEqual({
       sendChatMessageMutation: {clientMutationId: 'c1', plan: {id: toGlobalId('Plan', 'bowling')}},
     });
-    expect(pushed).toEqual(
-      ['leo', 'priya', 'sam'].map(rawId => ({
-        topic: `user-${rawId}`,
-        data: {type: 'planUpdate', planId: toGlobalId('Plan', 'bowling')},
-      })),
-    );
+    const data = {type: 'planUpdate', planId: toGlobalId('Plan', 'bowling')};
+    const shown = {title: 'Bowling', body: 'Maya: See you there'};
+    // A chat message is shown, except to those who muted plan notices.
+    expect(pushed).toEqual([
+      {topic: 'user-leo', notification: shown, data},
+      {topic: 'user-priya', notification: shown, data},
+      {topic: 'user-sam', data},
+    ]);
     pushed.length = 0;
     const refused = await chat(service, 'theo', 'bowling', 'Can I come?');
     expect(refused.errors?.[0].message).toBe('Only the people invited to this plan can do that.');
     expect(pushed).toEqual([]);
+  });
+
+  it('shows an invitation to the invited person only, and a friend request unless muted', async () => {
+    const service = createGraphService({now: NOW});
+    const pushed: any[] = [];
+    service.onPush(message => pushed.push(message));
+    await service.execute({
+      viewerId: 'maya',
+      query: `mutation { inviteMutation(input: {planId: "${toGlobalId('Plan', 'bowling')}",
+        userId: "${toGlobalId('Human', 'hana')}"}) { clientMutationId } }`,
+    });
+    expect(pushed.map(m => [m.topic, m.notification ?? null])).toEqual([
+      ['user-leo', null],
+      ['user-priya', null],
+      ['user-sam', null],
+      ['user-hana', {title: 'New invitation', body: 'Maya Chen invited you to Bowling.'}],
+    ]);
+
+    pushed.length = 0;
+    await service.execute({
+      viewerId: 'theo',
+      query: 'mutation { friendRequestMutation(input: {username: "zoek"}) { clientMutationId } }',
+    });
+    service.store.person('hana')!.settings.muteFriendRequestNotifications = true;
+    await service.execute({
+      viewerId: 'theo',
+      query:
+        'mutation { friendRequestMutation(input: {username: "hanasato"}) { clientMutationId } }',
+    });
+    expect(pushed).toEqual([
+      {
+        topic: 'user-zoe',
+        notification: {body: 'Theo Martin sent you a friend request.'},
+        data: {type: 'viewerUpdate', viewerId: toGlobalId('Human', 'zoe')},
+      },
+      {topic: 'user-hana', data: {type: 'viewerUpdate', viewerId: toGlobalId('Human', 'hana')}},
+    ]);
   });
 
   it('reports an unexpected failure and answers a general message', async () => {

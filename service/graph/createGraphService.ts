@@ -30,6 +30,7 @@ import {Query} from './resolvers/query';
 import {forgetAccess, typeResolvers} from './resolvers/types';
 import {requireViewer} from './rules';
 import {installScalars} from './scalars';
+import {addUploadedPhoto, checkRoomForPhoto, recordFixes, type Fix} from './updates';
 
 export const SCHEMA_PATH = path.resolve(__dirname, '../../src/graph/schema.graphql');
 
@@ -67,8 +68,14 @@ export interface GraphService {
   execute(request: ExecuteRequest): Promise<ExecutionResult>;
   /** Puts the seed world back (optionally for another instant, which then stays fixed). */
   reset(now?: Date): void;
-  /** Data messages for people's push topics, after each mutation that succeeded. */
+  /** Messages for people's push topics, after each change that succeeded. */
   onPush(listener: (message: PushMessage) => void): () => void;
+  /** Position fixes of a person (the location endpoint); true when the position changed. */
+  recordFixes(personId: string, fixes: Fix[]): boolean;
+  /** Throws a UserError when the person cannot take another photo. */
+  checkRoomForPhoto(personId: string): void;
+  /** A photo uploaded to this service, by its path. */
+  addUploadedPhoto(personId: string, ref: string, asProfilePhoto: boolean): void;
 }
 
 const ALL_MUTATIONS: Record<string, MutationResolver<any>> = {
@@ -219,12 +226,16 @@ export function createGraphService(options: GraphServiceOptions = {}): GraphServ
       variableValues: request.variables ?? undefined,
       operationName: request.operationName ?? undefined,
     });
-    for (const message of ctx.pushes) {
+    emit(ctx.pushes);
+    return maskErrors(result, log);
+  }
+
+  function emit(messages: PushMessage[]) {
+    for (const message of messages) {
       for (const listener of listeners) {
         listener(message);
       }
     }
-    return maskErrors(result, log);
   }
 
   return {
@@ -243,5 +254,13 @@ export function createGraphService(options: GraphServiceOptions = {}): GraphServ
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    recordFixes(personId, fixes) {
+      const {moved, pushes} = recordFixes(store, clock(), personId, fixes);
+      emit(pushes);
+      return moved;
+    },
+    checkRoomForPhoto: personId => checkRoomForPhoto(store, personId),
+    addUploadedPhoto: (personId, ref, asProfilePhoto) =>
+      addUploadedPhoto(store, personId, ref, asProfilePhoto),
   };
 }

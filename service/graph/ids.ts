@@ -1,8 +1,9 @@
 // Global ids are opaque to the app: base64 of "Type:rawId". Plans and people also have raw ids,
-// places their Google place ids and activities their names.
-export type NodeType = 'Viewer' | 'Human' | 'Plan' | 'Activity';
+// places their Google place ids and activities their names. The viewer has no id of its own: it
+// carries the id of the viewer's Human record, so that screens can tell the viewer among people.
+export type NodeType = 'Human' | 'Plan' | 'Activity';
 
-const NODE_TYPES: readonly string[] = ['Viewer', 'Human', 'Plan', 'Activity'];
+const NODE_TYPES: readonly string[] = ['Human', 'Plan', 'Activity'];
 
 export function toGlobalId(type: NodeType, rawId: string): string {
   return Buffer.from(`${type}:${rawId}`, 'utf8').toString('base64');

@@ -113,7 +113,7 @@ export function sortByStart(plans: PlanRecord[]): PlanRecord[] {
 
 // Locations
 
-export function activeShare(ctx: GraphContext, from: string, to: string) {
+export function activeShare(ctx: Pick<GraphContext, 'store' | 'now'>, from: string, to: string) {
   return ctx.store.data.locationShares.find(
     s =>
       s.from === from &&

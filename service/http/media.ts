@@ -1,5 +1,6 @@
-// The pictures the service draws: /media/people/<name>.png, /media/places/<name>.png and
-// /media/icons/<type>.png. Each is drawn once and kept.
+// The pictures the service draws: /media/people/<name>.png, /media/places/<name>.png,
+// /media/icons/<type>.png, and the Facebook stand-in's photos,
+// /media/facebook/<portrait|view>-<photo id>-<width>.png. Each is drawn once and kept.
 import type {ServerResponse} from 'http';
 import {mapIcon, placeView, portrait} from '../media/pictures';
 
@@ -15,15 +16,27 @@ const DRAW: Record<string, (name: string) => Buffer> = {
 };
 
 /** Answers a media path; false when the path names no picture. */
+/** Facebook photos come in the widths their image versions list. */
+const FACEBOOK = /^\/media\/facebook\/(portrait|view)-(\d{1,40})-(130|320|720)\.png$/;
+
+function drawFacebookPhoto(kind: string, id: string, width: number): Buffer {
+  return kind === 'portrait'
+    ? portrait(`facebook-${id}`, width)
+    : placeView(`facebook-${id}`, width, Math.round((width * 3) / 4));
+}
+
 export function serveMedia(pathname: string, res: ServerResponse): boolean {
-  const match = /^\/media\/(people|places|icons)\/([^/]+)\.png$/.exec(pathname);
-  if (!match || !NAME.test(match[2])) {
+  const facebook = FACEBOOK.exec(pathname);
+  const match = facebook ?? /^\/media\/(people|places|icons)\/([^/]+)\.png$/.exec(pathname);
+  if (!match || (!facebook && !NAME.test(match[2]))) {
     return false;
   }
-  const key = `${match[1]}/${match[2]}`;
+  const key = facebook ? pathname : `${match[1]}/${match[2]}`;
   let png = cache.get(key);
   if (!png) {
-    png = DRAW[match[1]](match[2]);
+    png = facebook
+      ? drawFacebookPhoto(match[1], match[2], Number(match[3]))
+      : DRAW[match[1]](match[2]);
     if (cache.size < MAX_CACHED) {
       cache.set(key, png);
     }

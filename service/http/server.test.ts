@@ -263,7 +263,10 @@ describe('test mode and the web app', () => {
     const t = await startTestService({ORVENLY_WEB_DIR: dir});
     try {
       expect((await t.request('GET', '/')).body).toBe('<html>app</html>');
-      expect((await t.request('GET', '/p/bowling')).body).toBe('<html>app</html>');
+      expect((await t.request('GET', '/plans/bowling')).body).toBe('<html>app</html>');
+      // The service's own pages come before the app.
+      expect((await t.request('GET', '/p/bowling')).body).toMatch(/<h1>Bowling<\/h1>/);
+      expect((await t.request('GET', '/privacy')).body).toMatch(/<h1>Privacy Policy<\/h1>/);
       expect((await t.request('GET', '/app.js')).body).toBe('console.log(1)');
       expect((await t.request('GET', '/%2e%2e/%2e%2e/etc/passwd')).body).toBe('<html>app</html>');
       expect((await t.request('GET', '/auth/unknown')).status).toBe(404);

@@ -1,34 +1,69 @@
-// The HTTP face of the stand-in service: sign-in, GraphQL, the service's pictures, the reset
-// endpoint of test mode, and the web app for every other address.
+// The HTTP face of the stand-in service: sign-in, GraphQL, location and photo uploads, the push
+// stream, the places and Facebook stand-ins, the service's pictures and pages, the endpoints of
+// test mode, and the web app for every other address.
 import http, {type IncomingMessage, type ServerResponse} from 'http';
 import {AuthError, type PhoneAuth} from '../auth/phoneAuth';
 import type {GraphService} from '../graph/createGraphService';
+import {UserError} from '../graph/errors';
 import {parseDateTime} from '../graph/scalars';
+import type {FacebookTokens} from '../facebook/accounts';
+import type {UploadStore} from '../media/uploads';
+import type {PushHub} from '../push/PushHub';
+import {facebookRoutes, serveGraph} from './facebook';
 import {accessToken, HttpError, readJson, readObject, sendJson} from './json';
+import {readFixes} from './location';
 import {serveMedia} from './media';
+import {servePage} from './pages';
+import {receivePhoto} from './photoUpload';
+import {autocomplete} from './places';
+import {pushRoutes} from './push';
+import {get, post, signedIn, type Route} from './routes';
 import {serveStatic} from './staticFiles';
 
 export interface HttpOptions {
   graph: GraphService;
   auth: PhoneAuth;
+  push: PushHub;
+  uploads: UploadStore;
+  facebook: FacebookTokens;
   testMode: boolean;
   webDir: string | null;
+  placesKey: string;
+  maxUploadBytes: number;
+  timeZone: string;
   /** The service's own base address, known once it listens. */
   baseUrl: () => string;
   log: (line: string) => void;
 }
 
 /** Paths that belong to the service; anything else is the web app. */
-const SERVICE_PREFIXES = ['/graphql', '/auth/', '/test/', '/media/', '/location', '/photos/'];
+const SERVICE_PREFIXES = [
+  '/graphql',
+  '/auth/',
+  '/test/',
+  '/media/',
+  '/location',
+  '/photos/',
+  '/push/',
+  '/maps/',
+  '/facebook/',
+  '/graph/',
+];
+/** Service paths worth a line in the log (never with their query: it may carry a token). */
+const LOGGED_PREFIXES = SERVICE_PREFIXES.filter(prefix => prefix !== '/media/');
 
-type Handler = (req: IncomingMessage, res: ServerResponse) => Promise<void>;
+const USER_ERROR_STATUS: Record<string, number> = {
+  UNAUTHENTICATED: 401,
+  FORBIDDEN: 403,
+  NOT_FOUND: 404,
+  BAD_USER_INPUT: 400,
+};
 
 export function createHttpServer(options: HttpOptions): http.Server {
   const {graph, auth, log} = options;
 
-  const authRoute =
-    (run: (body: Record<string, unknown>, req: IncomingMessage) => unknown): Handler =>
-    async (req, res) => {
+  const authRoute = (run: (body: Record<string, unknown>, req: IncomingMessage) => unknown) =>
+    post(async (req, res) => {
       const body = readObject(await readJson(req));
       try {
         sendJson(res, 200, run(body, req) ?? {});
@@ -39,17 +74,21 @@ export function createHttpServer(options: HttpOptions): http.Server {
         }
         throw error;
       }
-    };
+    });
 
-  const routes: Record<string, Handler> = {
+  const routes: Record<string, Route> = {
     '/auth/phone/start': authRoute(body => auth.start(body.phoneNumber)),
     '/auth/phone/confirm': authRoute(body => auth.confirm(body.verificationId, body.code)),
     '/auth/token/refresh': authRoute(body => auth.refresh(body.refreshToken)),
     '/auth/signout': authRoute((_body, req) => {
-      auth.signOut(accessToken(req) ?? undefined);
+      const token = accessToken(req) ?? undefined;
+      const userId = auth.userIdFor(token);
+      auth.signOut(token);
+      // Every session of the user ended: their messages reach no installation any more.
+      options.push.dropTopic(`user-${userId}`);
       return {};
     }),
-    '/graphql': async (req, res) => {
+    '/graphql': post(async (req, res) => {
       const body = readObject(await readJson(req));
       const {query, variables, operationName} = body;
       if (typeof query !== 'string') {
@@ -70,10 +109,31 @@ export function createHttpServer(options: HttpOptions): http.Server {
         baseUrl: options.baseUrl(),
       });
       sendJson(res, 200, result);
-    },
+    }),
+    '/location': post(async (req, res) => {
+      const body = await readJson(req);
+      const userId = signedIn(auth, req);
+      graph.recordFixes(userId, readFixes(body, graph.now()));
+      sendJson(res, 200, {ok: true});
+    }),
+    '/photos/upload': post(async (req, res) => {
+      const userId = signedIn(auth, req);
+      const path = await receivePhoto(req, userId, {
+        graph,
+        uploads: options.uploads,
+        maxBytes: options.maxUploadBytes,
+      });
+      sendJson(res, 200, {uri: `${options.baseUrl()}${path}`});
+    }),
+    '/maps/api/place/autocomplete/json': get(async (req, res) => {
+      const query = new URL(req.url ?? '/', 'http://service').searchParams;
+      sendJson(res, 200, autocomplete(graph.store.data.places.values(), query, options.placesKey));
+    }),
+    ...pushRoutes(options),
+    ...facebookRoutes(options),
   };
   if (options.testMode) {
-    routes['/test/reset'] = async (req, res) => {
+    routes['/test/reset'] = post(async (req, res) => {
       const body = readObject(await readJson(req));
       let now: Date | undefined;
       if (body.now != null) {
@@ -85,7 +145,7 @@ export function createHttpServer(options: HttpOptions): http.Server {
       }
       graph.reset(now);
       sendJson(res, 200, {ok: true, now: graph.now().toISOString()});
-    };
+    });
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -93,25 +153,45 @@ export function createHttpServer(options: HttpOptions): http.Server {
     const pathname = new URL(req.url ?? '/', 'http://service').pathname;
     const route = routes[pathname];
     if (route) {
-      if (req.method !== 'POST') {
-        res.setHeader('Allow', 'POST');
-        sendJson(res, 405, {error: `${pathname} takes POST requests.`});
+      if (req.method !== route.method) {
+        res.setHeader('Allow', route.method);
+        sendJson(res, 405, {error: `${pathname} takes ${route.method} requests.`});
         return;
       }
-      await route(req, res);
+      await route.run(req, res);
       return;
     }
     if (req.method === 'GET' || req.method === 'HEAD') {
+      if (pathname.startsWith('/media/uploads/')) {
+        const upload = options.uploads.get(pathname.slice('/media/uploads/'.length));
+        if (upload) {
+          res.writeHead(200, {
+            'Content-Type': upload.kind.type,
+            'Content-Length': upload.bytes.length,
+            'Cache-Control': 'public, max-age=31536000, immutable',
+          });
+          res.end(req.method === 'HEAD' ? undefined : upload.bytes);
+          return;
+        }
+      }
       if (pathname.startsWith('/media/') && serveMedia(pathname, res)) {
         return;
       }
+      if (pathname.startsWith('/graph/')) {
+        serveGraph(req, res, pathname, options);
+        return;
+      }
+      let decoded: string;
+      try {
+        decoded = decodeURIComponent(pathname);
+      } catch {
+        throw new HttpError(400, 'The address is not valid.');
+      }
+      const page = {store: graph.store, baseUrl: options.baseUrl(), timeZone: options.timeZone};
+      if (servePage(decoded, res, page, req.method === 'HEAD')) {
+        return;
+      }
       if (!SERVICE_PREFIXES.some(prefix => pathname.startsWith(prefix)) && options.webDir) {
-        let decoded: string;
-        try {
-          decoded = decodeURIComponent(pathname);
-        } catch {
-          throw new HttpError(400, 'The address is not valid.');
-        }
         await serveStatic(options.webDir, decoded, req, res);
         return;
       }
@@ -124,12 +204,16 @@ export function createHttpServer(options: HttpOptions): http.Server {
     const pathname = (req.url ?? '/').split('?')[0];
     handle(req, res)
       .catch(error => {
-        if (error instanceof HttpError) {
+        if (error instanceof HttpError || error instanceof UserError) {
+          const status =
+            error instanceof HttpError
+              ? error.status
+              : USER_ERROR_STATUS[String(error.extensions.code)] ?? 400;
           if (!res.headersSent) {
             // GraphQL clients read failures from an errors list.
             sendJson(
               res,
-              error.status,
+              status,
               pathname === '/graphql'
                 ? {errors: [{message: error.message}]}
                 : {error: error.message},
@@ -145,7 +229,7 @@ export function createHttpServer(options: HttpOptions): http.Server {
         }
       })
       .finally(() => {
-        if (pathname.startsWith('/graphql') || pathname.startsWith('/auth/')) {
+        if (LOGGED_PREFIXES.some(prefix => pathname.startsWith(prefix))) {
           log(`${req.method} ${pathname} ${res.statusCode} ${Date.now() - started}ms`);
         }
       });

@@ -12,6 +12,40 @@ export interface Reply {
   headers: http.IncomingHttpHeaders;
 }
 
+export type Part =
+  | {name: string; value: string}
+  | {name: string; filename: string; type: string; data: Buffer};
+
+/** A multipart/form-data body and its content type. */
+export function multipart(parts: Part[]): {body: Buffer; contentType: string} {
+  const boundary = `----orvenly${Math.random().toString(16).slice(2)}`;
+  const chunks: Buffer[] = [];
+  for (const part of parts) {
+    const head =
+      'value' in part
+        ? `Content-Disposition: form-data; name="${part.name}"\r\n\r\n`
+        : `Content-Disposition: form-data; name="${part.name}"; filename="${part.filename}"\r\n` +
+          `Content-Type: ${part.type}\r\n\r\n`;
+    chunks.push(Buffer.from(`--${boundary}\r\n${head}`));
+    chunks.push('value' in part ? Buffer.from(part.value) : part.data);
+    chunks.push(Buffer.from('\r\n'));
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return {body: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}`};
+}
+
+/** An open push stream: the messages it delivered, and a way to wait for the next ones. */
+export interface PushStream {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  messages: any[];
+  /** Comment lines seen (": connected", ": ping"). */
+  comments: string[];
+  /** Resolves once the stream has delivered `count` messages in all. */
+  waitFor(count: number, timeoutMs?: number): Promise<any[]>;
+  close(): void;
+}
+
 export interface TestService {
   service: RunningService;
   url: string;
@@ -24,6 +58,10 @@ export interface TestService {
     headers?: Record<string, string>,
   ): Promise<Reply>;
   post(path: string, body?: unknown, headers?: Record<string, string>): Promise<Reply>;
+  /** Sends raw bytes with the given headers. */
+  send(method: string, path: string, body: Buffer, headers: Record<string, string>): Promise<Reply>;
+  upload(parts: Part[], token: string | null): Promise<Reply>;
+  openStream(installationId: string): Promise<PushStream>;
   /** Signs in with the fixed test code and gives the ID token. */
   signIn(phoneNumber: string): Promise<string>;
   graphql(
@@ -44,6 +82,8 @@ export async function startTestService(env: Record<string, string> = {}): Promis
     now: () => clock.now,
   });
 
+  const streams = new Set<http.ClientRequest>();
+
   function request(
     method: string,
     path: string,
@@ -52,37 +92,102 @@ export async function startTestService(env: Record<string, string> = {}): Promis
   ): Promise<Reply> {
     const text =
       body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
+    return send(method, path, text === undefined ? undefined : Buffer.from(text), {
+      ...(text !== undefined ? {'Content-Type': 'application/json'} : {}),
+      ...headers,
+    });
+  }
+
+  function send(
+    method: string,
+    path: string,
+    body: Buffer | undefined,
+    headers: Record<string, string>,
+  ): Promise<Reply> {
     return new Promise((resolve, reject) => {
-      const req = http.request(
-        `${service.url}${path}`,
-        {
-          method,
-          agent: false,
-          headers: {
-            ...(text !== undefined ? {'Content-Type': 'application/json'} : {}),
-            ...headers,
-          },
-        },
+      const req = http.request(`${service.url}${path}`, {method, agent: false, headers}, res => {
+        const chunks: Buffer[] = [];
+        res.on('data', chunk => chunks.push(chunk));
+        res.on('end', () => {
+          const raw = Buffer.concat(chunks);
+          const type = String(res.headers['content-type'] ?? '');
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: type.startsWith('application/json')
+              ? JSON.parse(raw.toString('utf8'))
+              : type.startsWith('text/')
+              ? raw.toString('utf8')
+              : raw,
+          });
+        });
+      });
+      req.on('error', reject);
+      req.end(body);
+    });
+  }
+
+  function openStream(installationId: string): Promise<PushStream> {
+    return new Promise((resolve, reject) => {
+      const req = http.get(
+        `${service.url}/push/stream?installationId=${encodeURIComponent(installationId)}`,
+        {agent: false, headers: {Accept: 'text/event-stream'}},
         res => {
-          const chunks: Buffer[] = [];
-          res.on('data', chunk => chunks.push(chunk));
-          res.on('end', () => {
-            const raw = Buffer.concat(chunks);
-            const type = String(res.headers['content-type'] ?? '');
-            resolve({
-              status: res.statusCode ?? 0,
-              headers: res.headers,
-              body: type.startsWith('application/json')
-                ? JSON.parse(raw.toString('utf8'))
-                : type.startsWith('text/')
-                ? raw.toString('utf8')
-                : raw,
-            });
+          const messages: any[] = [];
+          const comments: string[] = [];
+          const waiters: Array<() => void> = [];
+          let buffer = '';
+          res.setEncoding('utf8');
+          res.on('data', (chunk: string) => {
+            buffer += chunk;
+            let end: number;
+            while ((end = buffer.indexOf('\n\n')) !== -1) {
+              const event = buffer.slice(0, end);
+              buffer = buffer.slice(end + 2);
+              if (event.startsWith(':')) {
+                comments.push(event);
+              } else if (event.startsWith('data: ')) {
+                messages.push(JSON.parse(event.slice(6)));
+              }
+            }
+            waiters.splice(0).forEach(wake => wake());
+          });
+          res.on('error', () => {});
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            messages,
+            comments,
+            waitFor(count, timeoutMs = 2000) {
+              return new Promise((done, fail) => {
+                const timer = setTimeout(
+                  () => fail(new Error(`Only ${messages.length} of ${count} messages arrived.`)),
+                  timeoutMs,
+                );
+                const check = () => {
+                  if (messages.length >= count) {
+                    clearTimeout(timer);
+                    done(messages);
+                  } else {
+                    waiters.push(check);
+                  }
+                };
+                check();
+              });
+            },
+            close() {
+              streams.delete(req);
+              req.destroy();
+            },
           });
         },
       );
-      req.on('error', reject);
-      req.end(text);
+      streams.add(req);
+      req.on('error', error => {
+        if (streams.has(req)) {
+          reject(error);
+        }
+      });
     });
   }
 
@@ -96,6 +201,15 @@ export async function startTestService(env: Record<string, string> = {}): Promis
     clock,
     request,
     post,
+    send,
+    upload(parts, token) {
+      const {body, contentType} = multipart(parts);
+      return send('POST', '/photos/upload', body, {
+        'Content-Type': contentType,
+        ...(token === null ? {} : {accessToken: token}),
+      });
+    },
+    openStream,
     async signIn(phoneNumber) {
       const started = await post('/auth/phone/start', {phoneNumber});
       const confirmed = await post('/auth/phone/confirm', {
@@ -115,6 +229,12 @@ export async function startTestService(env: Record<string, string> = {}): Promis
       );
       return reply.body;
     },
-    close: () => service.close(),
+    close: () => {
+      for (const stream of streams) {
+        stream.destroy();
+      }
+      streams.clear();
+      return service.close();
+    },
   };
 }

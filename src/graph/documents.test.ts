@@ -13,6 +13,7 @@ import {
   parse,
   specifiedRules,
   validate,
+  visit,
   type DocumentNode,
   type GraphQLCompositeType,
   type GraphQLSchema,
@@ -99,8 +100,14 @@ function parseField(text: string) {
 
 // A fragment's own document holds only fragments, which no operation of it uses.
 const rules = specifiedRules.filter(rule => rule !== NoUnusedFragmentsRule);
+// The client's own directives never reach the service: Apollo strips them before sending.
+const CLIENT_DIRECTIVES = new Set(['unmask', 'nonreactive', 'connection']);
+const asSent = (document: DocumentNode): DocumentNode =>
+  visit(document, {
+    Directive: node => (CLIENT_DIRECTIVES.has(node.name.value) ? null : undefined),
+  });
 const printedErrors = (document: DocumentNode) =>
-  validate(schema, document, rules).map(error => error.message);
+  validate(schema, asSent(document), rules).map(error => error.message);
 
 describe('documents the app sends', () => {
   const documents = Object.entries(generated).filter(

@@ -1,40 +1,45 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import {fakeMapView} from '../platform/testing';
+import {renderWithGraph} from '../testing/graphHarness';
+import {
+  mapStore,
+  person,
+  place as placeRecord,
+  plan as planRecord,
+  viewer as viewerRecord,
+} from '../testing/mapRecords';
 import {MapFlatList} from './MapFlatList';
 import {MapScrollView} from './MapScrollView';
 
 const insets = {top: 20, bottom: 0, left: 0, right: 0};
-const viewer = {
-  id: 'v',
-  profile: {id: 'me', name: 'Me', currentLocation: {latitude: 40.75, longitude: -73.95}},
-};
-const plan = {id: 'p', where: {googlePlace: {id: 'gp', name: 'Cafe', geo: {lat: 40.7, lng: -74}}}};
-const place = {id: 'gp2', name: 'Bar', geo: {lat: 40.8, lng: -73.9}};
+// Refs to records in a store, as a parent hands them over.
+function records() {
+  const store = mapStore();
+  return {
+    store,
+    viewer: store.viewer(
+      viewerRecord({me: person('me', 'Me', {latitude: 40.75, longitude: -73.95})}),
+    ),
+    plan: store.plan(planRecord({decided: placeRecord('gp', 'Cafe', 40.7, -74)})),
+    place: store.place(placeRecord('gp2', 'Bar', 40.8, -73.9)),
+  };
+}
+type Refs = Omit<ReturnType<typeof records>, 'store'>;
 
 const wrappers = {
-  MapFlatList: (props: {fitWhenMin: boolean; onFullScreen: jest.Mock}) => (
+  MapFlatList: (props: {fitWhenMin: boolean; onFullScreen: jest.Mock} & Refs) => (
     <MapFlatList<string>
       {...props}
       safeAreaInsets={insets}
-      viewer={viewer}
-      plan={plan}
-      place={place}
       data={[{title: 'Rows', data: ['row']}]}
       renderItem={({item}) => <Text>{item}</Text>}
       showBackToListButton
     />
   ),
-  MapScrollView: (props: {fitWhenMin: boolean; onFullScreen: jest.Mock}) => (
-    <MapScrollView
-      {...props}
-      safeAreaInsets={insets}
-      viewer={viewer}
-      plan={plan}
-      place={place}
-      showBackToListButton
-    >
+  MapScrollView: (props: {fitWhenMin: boolean; onFullScreen: jest.Mock} & Refs) => (
+    <MapScrollView {...props} safeAreaInsets={insets} showBackToListButton>
       <Text>row</Text>
     </MapScrollView>
   ),
@@ -55,7 +60,11 @@ afterEach(() => jest.useRealTimers());
 describe.each(Object.entries(wrappers))('%s', (_, Wrapper) => {
   it('with fitWhenMin fits place and viewer at the full map, and zooms back on return', () => {
     const onFullScreen = jest.fn();
-    render(<Wrapper fitWhenMin onFullScreen={onFullScreen} />);
+    const {store, ...refs} = records();
+    renderWithGraph(
+      <Wrapper {...refs} fitWhenMin onFullScreen={onFullScreen} />,
+      store.environment,
+    );
     fireEvent.scroll(scrollable(), event(-100));
     fireEvent(scrollable(), 'scrollEndDrag', event(-100));
     const map = fakeMapView.map();
@@ -76,7 +85,11 @@ describe.each(Object.entries(wrappers))('%s', (_, Wrapper) => {
   });
 
   it('without fitWhenMin leaves the map where it is', () => {
-    render(<Wrapper fitWhenMin={false} onFullScreen={jest.fn()} />);
+    const {store, ...refs} = records();
+    renderWithGraph(
+      <Wrapper {...refs} fitWhenMin={false} onFullScreen={jest.fn()} />,
+      store.environment,
+    );
     fireEvent.scroll(scrollable(), event(-100));
     fireEvent(scrollable(), 'scrollEndDrag', event(-100));
     fireEvent.press(screen.getByTestId('map-list-button'));

@@ -1,46 +1,41 @@
 import React, {useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {gql} from '@apollo/client';
+import type {FragmentType} from '@apollo/client';
+import {graphql} from '../graph/generated';
 import type {MapListOverlayProps} from './MapListOverlay';
 import {MapListOverlay} from './MapListOverlay';
-import {
-  MultiMap,
-  MultiMap_place,
-  MultiMap_plan,
-  MultiMap_viewer,
-  type MultiMapHandle,
-  type MultiMapProps,
-} from './MultiMap';
+import {MultiMap, type MultiMapHandle, type MultiMapProps} from './MultiMap';
+import {useRecord} from './useRecord';
 
-export const MapFlatList_viewer = gql`
+export const MapFlatList_viewer = graphql(`
   fragment MapFlatList_viewer on Viewer {
     id
     ...MultiMap_viewer
   }
-  ${MultiMap_viewer}
-`;
+`);
 
-export const MapFlatList_place = gql`
+export const MapFlatList_place = graphql(`
   fragment MapFlatList_place on GooglePlace {
     id
     ...MultiMap_place
   }
-  ${MultiMap_place}
-`;
+`);
 
-export const MapFlatList_plan = gql`
+export const MapFlatList_plan = graphql(`
   fragment MapFlatList_plan on Plan {
     id
     ...MultiMap_plan
   }
-  ${MultiMap_plan}
-`;
+`);
 
 export type MapFlatListProps<T> = Pick<
   MultiMapProps,
-  'viewer' | 'plan' | 'place' | 'showAllPlaces' | 'showAllFriends' | 'onPlaceSelected'
+  'showAllPlaces' | 'showAllFriends' | 'onPlaceSelected'
 > &
   MapListOverlayProps<T> & {
+    viewer?: FragmentType<typeof MapFlatList_viewer> | null;
+    place?: FragmentType<typeof MapFlatList_place> | null;
+    plan?: FragmentType<typeof MapFlatList_plan> | null;
     /** Going full screen shows the place and the viewer together; the return zooms back. */
     fitWhenMin?: boolean;
   };
@@ -60,13 +55,17 @@ export function MapFlatList<T>({
   ...overlay
 }: MapFlatListProps<T>) {
   const map = useRef<MultiMapHandle>(null);
+  // The map finds its own fields of these records in the store.
+  const viewerRecord = useRecord(MapFlatList_viewer, viewer) as MultiMapProps['viewer'];
+  const placeRecord = useRecord(MapFlatList_place, place) as MultiMapProps['place'];
+  const planRecord = useRecord(MapFlatList_plan, plan) as MultiMapProps['plan'];
   return (
     <View style={styles.fill}>
       <MultiMap
         ref={map}
-        viewer={viewer}
-        plan={plan}
-        place={place}
+        viewer={viewerRecord}
+        plan={planRecord}
+        place={placeRecord}
         showAllPlaces={showAllPlaces}
         showAllFriends={showAllFriends}
         onPlaceSelected={onPlaceSelected}

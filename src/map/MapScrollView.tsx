@@ -1,45 +1,40 @@
 import React, {useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {gql} from '@apollo/client';
+import type {FragmentType} from '@apollo/client';
+import {graphql} from '../graph/generated';
 import {MapScrollOverlay, type MapScrollOverlayProps} from './MapScrollOverlay';
-import {
-  MultiMap,
-  MultiMap_place,
-  MultiMap_plan,
-  MultiMap_viewer,
-  type MultiMapHandle,
-  type MultiMapProps,
-} from './MultiMap';
+import {MultiMap, type MultiMapHandle, type MultiMapProps} from './MultiMap';
+import {useRecord} from './useRecord';
 
-export const MapScrollView_viewer = gql`
+export const MapScrollView_viewer = graphql(`
   fragment MapScrollView_viewer on Viewer {
     id
     ...MultiMap_viewer
   }
-  ${MultiMap_viewer}
-`;
+`);
 
-export const MapScrollView_place = gql`
+export const MapScrollView_place = graphql(`
   fragment MapScrollView_place on GooglePlace {
     id
     ...MultiMap_place
   }
-  ${MultiMap_place}
-`;
+`);
 
-export const MapScrollView_plan = gql`
+export const MapScrollView_plan = graphql(`
   fragment MapScrollView_plan on Plan {
     id
     ...MultiMap_plan
   }
-  ${MultiMap_plan}
-`;
+`);
 
 export type MapScrollViewProps = Pick<
   MultiMapProps,
-  'viewer' | 'plan' | 'place' | 'showAllPlaces' | 'showAllFriends' | 'onPlaceSelected'
+  'showAllPlaces' | 'showAllFriends' | 'onPlaceSelected'
 > &
   MapScrollOverlayProps & {
+    viewer?: FragmentType<typeof MapScrollView_viewer> | null;
+    place?: FragmentType<typeof MapScrollView_place> | null;
+    plan?: FragmentType<typeof MapScrollView_plan> | null;
     /** Going full screen shows the place and the viewer together; the return zooms back. */
     fitWhenMin?: boolean;
   };
@@ -59,13 +54,17 @@ export function MapScrollView({
   ...overlay
 }: MapScrollViewProps) {
   const map = useRef<MultiMapHandle>(null);
+  // The map finds its own fields of these records in the store.
+  const viewerRecord = useRecord(MapScrollView_viewer, viewer) as MultiMapProps['viewer'];
+  const placeRecord = useRecord(MapScrollView_place, place) as MultiMapProps['place'];
+  const planRecord = useRecord(MapScrollView_plan, plan) as MultiMapProps['plan'];
   return (
     <View style={styles.fill}>
       <MultiMap
         ref={map}
-        viewer={viewer}
-        plan={plan}
-        place={place}
+        viewer={viewerRecord}
+        plan={planRecord}
+        place={placeRecord}
         showAllPlaces={showAllPlaces}
         showAllFriends={showAllFriends}
         onPlaceSelected={onPlaceSelected}

@@ -7,7 +7,8 @@ import React, {
   type Ref,
 } from 'react';
 import {StyleSheet} from 'react-native';
-import {gql} from '@apollo/client';
+import type {FragmentType} from '@apollo/client';
+import {graphql} from '../graph/generated';
 import {
   geolocation,
   MapView,
@@ -34,8 +35,9 @@ import type {
 import {PersonMarker} from './PersonMarker';
 import {PlaceMarker} from './PlaceMarker';
 import {geoPoint, initialRegion, locationPoint, regionAround} from './regions';
+import {useRecord} from './useRecord';
 
-export const MultiMap_viewer = gql`
+export const MultiMap_viewer = graphql(`
   fragment MultiMap_viewer on Viewer {
     id
     profile {
@@ -84,9 +86,9 @@ export const MultiMap_viewer = gql`
       }
     }
   }
-`;
+`);
 
-export const MultiMap_place = gql`
+export const MultiMap_place = graphql(`
   fragment MultiMap_place on GooglePlace {
     id
     name
@@ -96,9 +98,9 @@ export const MultiMap_place = gql`
       lng
     }
   }
-`;
+`);
 
-export const MultiMap_plan = gql`
+export const MultiMap_plan = graphql(`
   fragment MultiMap_plan on Plan {
     id
     rawId
@@ -150,7 +152,7 @@ export const MultiMap_plan = gql`
       }
     }
   }
-`;
+`);
 
 /** What the overlays and screens may ask of the shared map. */
 export interface MultiMapHandle {
@@ -175,9 +177,9 @@ type PreferencePlace = NonNullable<
 
 export interface MultiMapProps {
   ref?: Ref<MultiMapHandle>;
-  viewer?: MultiMapViewer | null;
-  place?: MultiMapPlace | null;
-  plan?: MultiMapPlan | null;
+  viewer?: FragmentType<typeof MultiMap_viewer> | null;
+  place?: FragmentType<typeof MultiMap_place> | null;
+  plan?: FragmentType<typeof MultiMap_plan> | null;
   /** Draw the viewer's friends. */
   showAllFriends?: boolean;
   /** Draw the viewer's rated places as markers that can be chosen. */
@@ -205,15 +207,18 @@ function nodes<T>(
 /** The one map of the app's data: a plan, a place, the viewer, friends and rated places. */
 export function MultiMap({
   ref,
-  viewer,
-  place,
-  plan,
+  viewer: viewerRef,
+  place: placeRef,
+  plan: planRef,
   showAllFriends = false,
   showAllPlaces = false,
   selectedPlace,
   onPlaceSelected,
   mapIsFullScreen = false,
 }: MultiMapProps) {
+  const viewer = useRecord(MultiMap_viewer, viewerRef) as MultiMapViewer | null;
+  const place = useRecord(MultiMap_place, placeRef) as MultiMapPlace | null;
+  const plan = useRecord(MultiMap_plan, planRef) as MultiMapPlan | null;
   const [region, setRegionState] = useState<Region | null>(() =>
     initialRegion(viewer, place, plan),
   );

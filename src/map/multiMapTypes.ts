@@ -1,5 +1,10 @@
-// The records the shared map reads, as its fragments select them. Every field may be missing:
-// the server leaves out what it does not know.
+// The records the shared map reads. The markers and helpers take any record with these fields;
+// every field may be missing, as the server leaves out what it does not know.
+import type {
+  MultiMap_PlaceFragment,
+  MultiMap_PlanFragment,
+  MultiMap_ViewerFragment,
+} from '../graph/generated/graphql';
 
 export interface MapGeo {
   lat?: number | null;
@@ -27,42 +32,10 @@ export interface MapPlace {
   geo?: MapGeo | null;
 }
 
-interface Connection<T> {
-  edges?: ReadonlyArray<{node?: T | null} | null> | null;
-}
-
-export interface MultiMapViewer {
-  id?: string | null;
-  profile?: MapPerson | null;
-  friends?: Connection<MapPerson> | null;
-  placePreferences?: Connection<{
-    value?: number | null;
-    place?:
-      | (MapPlace & {
-          rating?: number | null;
-          photos?: ReadonlyArray<{uri?: string | null} | null> | null;
-          types?: ReadonlyArray<string | null> | null;
-        })
-      | null;
-  }> | null;
-}
-
-export type MultiMapPlace = MapPlace;
-
-export interface MultiMapPlan {
-  id?: string | null;
-  rawId?: string | null;
-  where?: {
-    placeUpdatedOn?: string | null;
-    googlePlace?: (MapPlace & {formattedAddress?: string | null}) | null;
-    placeSuggestions?: ReadonlyArray<{
-      place?: (MapPlace & {viewerPreference?: number | null}) | null;
-    } | null> | null;
-  } | null;
-  who?: {
-    invites?: ReadonlyArray<{person?: MapPerson | null} | null> | null;
-  } | null;
-}
+/** The map's own fields of the records it is handed. */
+export type MultiMapViewer = MultiMap_ViewerFragment;
+export type MultiMapPlace = MultiMap_PlaceFragment;
+export type MultiMapPlan = MultiMap_PlanFragment;
 
 /** A place chosen on or for the map. */
 export interface SelectedPlace {

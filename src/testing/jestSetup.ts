@@ -28,6 +28,7 @@ jest.mock('../platform/appSettings', () => require('../platform/testing/appSetti
 jest.mock('../platform/dialogHost', () => require('../platform/testing/dialogHost'));
 jest.mock('../platform/facebook', () => require('../platform/testing/facebook'));
 jest.mock('../platform/pushBackground', () => require('../platform/testing/pushBackground'));
+jest.mock('../platform/linkOpener', () => require('../platform/testing/linkOpener'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -179,7 +179,7 @@ describe('the store over the stand-in service with its seed world', () => {
       data.viewer.agePreferences.find((p: any) => p.age === age)?.value;
     const before = (await client.query({query: PREFERENCES})).data;
     graph.service.store.data.agePreferences.set('maya', new Map([[40, 3]]));
-    commitMutation(client, new ViewerNoopMutation({viewerId: globalId('Viewer', 'maya')}));
+    commitMutation(client, new ViewerNoopMutation({viewerId: globalId('Human', 'maya')}));
     await graph.environment.queue.idle();
     const after = client.readQuery({query: PREFERENCES});
     expect(valueAt(before, 40)).not.toBe(3);

@@ -2,7 +2,7 @@
 // only when all checks pass; the mutation wrapper also puts the store back if one throws late.
 import {displayName} from '../../store/Store';
 import type {PersonRecord, PlanRecord} from '../../store/types';
-import type {GraphContext} from '../context';
+import type {GraphContext, PushNotification} from '../context';
 import {badInput, forbidden, notFound} from '../errors';
 import {fromGlobalId, toGlobalId, type NodeType} from '../ids';
 import {accessOf} from '../resolvers/types';
@@ -108,23 +108,67 @@ export function addHistory(
   plan.history.push({time: ctx.now, personId, mutation, summary});
 }
 
-/** Tells everyone else on the plan to fetch it again. */
-export function notifyPlan(ctx: GraphContext, plan: PlanRecord, except: string | null): void {
+type NoticeKind = 'plan' | 'friendRequest';
+
+/** A text to show, unless the person muted that kind of notice. */
+function notice(
+  ctx: GraphContext,
+  personId: string,
+  kind: NoticeKind,
+  notification: PushNotification | null | undefined,
+): {notification?: PushNotification} {
+  const settings = ctx.store.person(personId)?.settings;
+  const muted =
+    kind === 'plan' ? settings?.mutePlanNotifications : settings?.muteFriendRequestNotifications;
+  return notification && !muted ? {notification} : {};
+}
+
+/**
+ * Tells everyone else on the plan to fetch it again. `tell` gives the text a person is shown
+ * with it (a chat message, an invitation); the others only refresh.
+ */
+export function notifyPlan(
+  ctx: GraphContext,
+  plan: PlanRecord,
+  except: string | null,
+  tell?: (personId: string) => PushNotification | null,
+): void {
   for (const invite of plan.invites) {
     if (invite.personId !== except) {
       ctx.push({
         topic: `user-${invite.personId}`,
+        ...notice(ctx, invite.personId, 'plan', tell?.(invite.personId)),
         data: {type: 'planUpdate', planId: toGlobalId('Plan', plan.rawId)},
       });
     }
   }
 }
 
-export function notifyViewer(ctx: GraphContext, rawId: string): void {
+export function notifyViewer(
+  ctx: GraphContext,
+  rawId: string,
+  told?: {kind: NoticeKind; body: string},
+): void {
   ctx.push({
     topic: `user-${rawId}`,
-    data: {type: 'viewerUpdate', viewerId: toGlobalId('Viewer', rawId)},
+    ...notice(ctx, rawId, told?.kind ?? 'plan', told && {body: told.body}),
+    data: {type: 'viewerUpdate', viewerId: toGlobalId('Human', rawId)},
   });
+}
+
+/** How notices name a plan: by its activity once one is decided. */
+export function planTitle(plan: PlanRecord): string {
+  return plan.activity ?? 'Plan';
+}
+
+export function firstNameOf(ctx: GraphContext, rawId: string): string {
+  return ctx.store.person(rawId)?.firstName ?? 'Someone';
+}
+
+/** Notices show the start of a long text. */
+export function excerpt(text: string, max = 140): string {
+  const flat = text.replace(/\s+/g, ' ').trim();
+  return flat.length > max ? `${flat.slice(0, max - 1)}…` : flat;
 }
 
 export function viewerOf(viewer: PersonRecord) {

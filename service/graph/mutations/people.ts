@@ -21,11 +21,12 @@ import {
 } from './helpers';
 import type {MutationResolver} from './plans';
 
-function becomeFriends(ctx: GraphContext, a: string, b: string): void {
+/** `a` made the two friends; `b` is told how. */
+function becomeFriends(ctx: GraphContext, a: string, b: string, told: string): void {
   ctx.store.data.friendships.add(pairKey(a, b));
   ctx.store.removeFriendRequests(a, b);
   notifyViewer(ctx, a);
-  notifyViewer(ctx, b);
+  notifyViewer(ctx, b, {kind: 'friendRequest', body: told});
 }
 
 function findByPhone(ctx: GraphContext, text: string): PersonRecord | undefined {
@@ -106,7 +107,12 @@ export const peopleMutations: Record<string, MutationResolver<any>> = {
     viewer.credits -= cost;
     const theirs = data.personInterests.find(i => i.from === person.rawId && i.to === viewer.rawId);
     if (interestLevel > 0 && theirs && theirs.level > 0) {
-      becomeFriends(ctx, viewer.rawId, person.rawId);
+      becomeFriends(
+        ctx,
+        viewer.rawId,
+        person.rawId,
+        `${nameOf(ctx, viewer.rawId)} likes you too: you are friends now.`,
+      );
     }
     return {errorMessage: null, viewer: viewerOf(viewer)};
   },
@@ -135,7 +141,12 @@ export const peopleMutations: Record<string, MutationResolver<any>> = {
       ctx.store.removeFriendRequests(person.rawId, viewer.rawId);
       return {friendEdge: null, user: person, viewer: viewerOf(viewer)};
     }
-    becomeFriends(ctx, viewer.rawId, person.rawId);
+    becomeFriends(
+      ctx,
+      viewer.rawId,
+      person.rawId,
+      `${nameOf(ctx, viewer.rawId)} accepted your friend request.`,
+    );
     const index = visibleFriendsOf(ctx, viewer.rawId).indexOf(person.rawId);
     return {friendEdge: edgeFor(person, index), user: person, viewer: viewerOf(viewer)};
   },
@@ -186,14 +197,22 @@ export const peopleMutations: Record<string, MutationResolver<any>> = {
     }
     if (ctx.store.friendRequest(person.rawId, viewer.rawId)) {
       // They asked first: asking back makes the two friends.
-      becomeFriends(ctx, viewer.rawId, person.rawId);
+      becomeFriends(
+        ctx,
+        viewer.rawId,
+        person.rawId,
+        `${nameOf(ctx, viewer.rawId)} accepted your friend request.`,
+      );
     } else if (!ctx.store.friendRequest(viewer.rawId, person.rawId)) {
       ctx.store.data.friendRequests.push({
         from: viewer.rawId,
         to: person.rawId,
         createdAt: ctx.now,
       });
-      notifyViewer(ctx, person.rawId);
+      notifyViewer(ctx, person.rawId, {
+        kind: 'friendRequest',
+        body: `${nameOf(ctx, viewer.rawId)} sent you a friend request.`,
+      });
     }
     return {user: person, viewer: viewerOf(viewer)};
   },

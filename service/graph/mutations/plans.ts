@@ -9,6 +9,8 @@ import {accessOf} from '../resolvers/types';
 import {
   addHistory,
   checkText,
+  excerpt,
+  firstNameOf,
   intInRange,
   nameOf,
   notifyPlan,
@@ -17,6 +19,7 @@ import {
   planById,
   planOfInvitee,
   planOfOwner,
+  planTitle,
   viewerOf,
 } from './helpers';
 
@@ -106,6 +109,18 @@ export function addInvite(ctx: GraphContext, plan: PlanRecord, personId: string)
   }
 }
 
+/** The push for a newly invited person carries an invitation they are shown. */
+function notifyInvited(ctx: GraphContext, plan: PlanRecord, by: string, invited: string): void {
+  notifyPlan(ctx, plan, by, personId =>
+    personId === invited
+      ? {
+          title: 'New invitation',
+          body: `${nameOf(ctx, by)} invited you to ${plan.activity ?? 'a plan'}.`,
+        }
+      : null,
+  );
+}
+
 export const planMutations: Record<string, MutationResolver<any>> = {
   createPlan: (_input: unknown, viewer, ctx) => {
     const plan = emptyPlan(ctx, viewer.rawId);
@@ -184,7 +199,12 @@ export const planMutations: Record<string, MutationResolver<any>> = {
         time: ctx.now,
         state: 'PENDING',
       });
-      notifyViewer(ctx, plan.ownerId);
+      notifyViewer(ctx, plan.ownerId, {
+        kind: 'plan',
+        body: `${firstNameOf(ctx, viewer.rawId)} would like to join your plan${
+          plan.activity ? ` for ${plan.activity}` : ''
+        }.`,
+      });
     }
     return {plan};
   },
@@ -208,7 +228,10 @@ export const planMutations: Record<string, MutationResolver<any>> = {
       text: message,
       createdOn: ctx.now,
     });
-    notifyPlan(ctx, plan, viewer.rawId);
+    notifyPlan(ctx, plan, viewer.rawId, () => ({
+      title: planTitle(plan),
+      body: `${firstNameOf(ctx, viewer.rawId)}: ${excerpt(message)}`,
+    }));
     return {plan};
   },
 
@@ -241,7 +264,7 @@ export const planMutations: Record<string, MutationResolver<any>> = {
     }
     addInvite(ctx, plan, person.rawId);
     addHistory(ctx, plan, viewer.rawId, 'invite', `invited ${nameOf(ctx, person.rawId)}`);
-    notifyPlan(ctx, plan, viewer.rawId);
+    notifyInvited(ctx, plan, viewer.rawId, person.rawId);
     return {plan};
   },
 
@@ -282,7 +305,7 @@ export const planMutations: Record<string, MutationResolver<any>> = {
       }
       addInvite(ctx, plan, personId);
       addHistory(ctx, plan, viewer.rawId, 'invite', `invited ${nameOf(ctx, personId)}`);
-      notifyPlan(ctx, plan, viewer.rawId);
+      notifyInvited(ctx, plan, viewer.rawId, personId);
     } else {
       interest.state = 'IGNORED';
     }

@@ -35,15 +35,13 @@ export const Query = {
     viewerParent(requireViewer(ctx).rawId),
 
   node: (_root: unknown, {id}: {id: string}, ctx: GraphContext) => {
-    const viewer = requireViewer(ctx);
+    requireViewer(ctx);
     const parsed = fromGlobalId(id);
     switch (parsed?.type) {
       case 'Plan':
         return visiblePlan(ctx, parsed.rawId);
       case 'Human':
         return visiblePerson(ctx, parsed.rawId);
-      case 'Viewer':
-        return parsed.rawId === viewer.rawId ? viewerParent(viewer.rawId) : null;
       case 'Activity': {
         const name = ctx.store.activityName(parsed.rawId);
         return name ? activityParent(name) : null;

@@ -86,7 +86,7 @@ function personPlaceholder(ctx: GraphContext, rawId: string): PersonRecord | nul
 }
 
 const Viewer: TypeResolvers<ViewerParent> = {
-  id: v => toGlobalId('Viewer', v.rawId),
+  id: v => toGlobalId('Human', v.rawId),
   profile: (v, _a, ctx) => ctx.store.person(v.rawId),
   account: (v, _a, ctx) => ({credits: ctx.store.person(v.rawId)?.credits ?? 0}),
   settings: (v, _a, ctx) => ctx.store.person(v.rawId)?.settings,

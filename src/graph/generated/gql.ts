@@ -14,15 +14,30 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
-    "\n  fragment MapFlatList_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n  \n": typeof types.MapFlatList_ViewerFragmentDoc,
-    "\n  fragment MapFlatList_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n  \n": typeof types.MapFlatList_PlaceFragmentDoc,
-    "\n  fragment MapFlatList_plan on Plan {\n    id\n    ...MultiMap_plan\n  }\n  \n": typeof types.MapFlatList_PlanFragmentDoc,
-    "\n  fragment MapScrollView_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n  \n": typeof types.MapScrollView_ViewerFragmentDoc,
-    "\n  fragment MapScrollView_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n  \n": typeof types.MapScrollView_PlaceFragmentDoc,
-    "\n  fragment MapScrollView_plan on Plan {\n    id\n    ...MultiMap_plan\n  }\n  \n": typeof types.MapScrollView_PlanFragmentDoc,
+    "\n  fragment MapFlatList_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n": typeof types.MapFlatList_ViewerFragmentDoc,
+    "\n  fragment MapFlatList_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n": typeof types.MapFlatList_PlaceFragmentDoc,
+    "\n  fragment MapFlatList_plan on Plan {\n    id\n    ...MultiMap_plan\n  }\n": typeof types.MapFlatList_PlanFragmentDoc,
+    "\n  fragment MapScrollView_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n": typeof types.MapScrollView_ViewerFragmentDoc,
+    "\n  fragment MapScrollView_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n": typeof types.MapScrollView_PlaceFragmentDoc,
+    "\n  fragment MapScrollView_plan on Plan {\n    id\n    ...MultiMap_plan\n  }\n": typeof types.MapScrollView_PlanFragmentDoc,
     "\n  fragment MultiMap_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      profilePhoto\n      currentLocation {\n        latitude\n        longitude\n        time\n      }\n    }\n    friends(first: 100) {\n      edges {\n        node {\n          id\n          name\n          profilePhoto\n          currentLocation {\n            latitude\n            longitude\n            time\n          }\n        }\n      }\n    }\n    placePreferences(first: 100) {\n      edges {\n        node {\n          value\n          place {\n            geo {\n              lat\n              lng\n            }\n            mapIconUrl\n            id\n            name\n            rating\n            photos {\n              uri\n            }\n            types\n          }\n        }\n      }\n    }\n  }\n": typeof types.MultiMap_ViewerFragmentDoc,
     "\n  fragment MultiMap_place on GooglePlace {\n    id\n    name\n    mapIconUrl\n    geo {\n      lat\n      lng\n    }\n  }\n": typeof types.MultiMap_PlaceFragmentDoc,
     "\n  fragment MultiMap_plan on Plan {\n    id\n    rawId\n    where {\n      placeUpdatedOn\n      googlePlace {\n        formattedAddress\n        name\n        geo {\n          lat\n          lng\n        }\n        address {\n          streetNumber\n          street\n          city\n          stateOrProvince\n          country\n          postalCode\n        }\n        id\n      }\n      placeSuggestions {\n        place {\n          viewerPreference\n          id\n          name\n          mapIconUrl\n          formattedAddress\n          geo {\n            lat\n            lng\n          }\n        }\n      }\n    }\n    who {\n      invites {\n        person {\n          id\n          name\n          profilePhoto\n          currentLocation {\n            latitude\n            longitude\n            time\n          }\n        }\n      }\n    }\n  }\n": typeof types.MultiMap_PlanFragmentDoc,
+    "\n  fragment ActivitySuggestions_what on What {\n    activity {\n      id\n      name\n    }\n    activitySuggestions {\n      name\n      votes {\n        value\n      }\n    }\n  }\n": typeof types.ActivitySuggestions_WhatFragmentDoc,
+    "\n  fragment PlacePhotoCarousel_photos on PhotoWithAttribution {\n    uri\n    htmlAttributions\n  }\n": typeof types.PlacePhotoCarousel_PhotosFragmentDoc,
+    "\n  fragment PlaceSuggestions_where on Where {\n    googlePlace {\n      id\n      name\n    }\n    placeSuggestions {\n      place {\n        id\n        name\n        formattedAddress\n      }\n      votes {\n        value\n      }\n    }\n  }\n": typeof types.PlaceSuggestions_WhereFragmentDoc,
+    "\n  fragment PlanCard_plan on Plan {\n    id\n    viewerRsvp\n    description\n    ...PlanHeader_plan\n    ...Rsvp_plan\n    what {\n      ...ActivitySuggestions_what @unmask\n    }\n    when {\n      startTime\n      ...TimeSuggestions_when @unmask\n      ...When_when @unmask\n    }\n    where {\n      ...PlaceSuggestions_where @unmask\n    }\n    who {\n      ...Who_who @unmask\n    }\n  }\n": typeof types.PlanCard_PlanFragmentDoc,
+    "\n  fragment PlanCard7_plan on Plan {\n    id\n    description\n    viewerIsOwner\n    interestNotifications {\n      person {\n        id\n        name\n      }\n    }\n    ...PlanHeaderEdit_plan\n    who {\n      matchWithFriends\n      matchWithNewPeople\n      ...WhoEdit_who @unmask\n    }\n    what {\n      ...ActivitySuggestions_what @unmask\n    }\n    when {\n      ...TimeSuggestions_when @unmask\n    }\n    where {\n      ...PlaceSuggestions_where @unmask\n    }\n  }\n": typeof types.PlanCard7_PlanFragmentDoc,
+    "\n  fragment PlanFeedRows_plan on Plan {\n    messages(first: 20) {\n      edges {\n        node {\n          id\n          message\n          createdOn\n          person {\n            id\n            name\n            profilePhoto\n            rawId\n          }\n        }\n      }\n    }\n    mutations {\n      time\n      summary\n      person {\n        id\n        name\n      }\n    }\n    who {\n      invites {\n        lastSeen\n        person {\n          id\n          name\n          profilePhoto\n        }\n      }\n    }\n  }\n": typeof types.PlanFeedRows_PlanFragmentDoc,
+    "\n  fragment PlanHeader_plan on Plan {\n    id\n    ...PlanTitle_plan\n    where {\n      googlePlace {\n        id\n        name\n        photos {\n          uri\n        }\n      }\n    }\n  }\n": typeof types.PlanHeader_PlanFragmentDoc,
+    "\n  fragment PlanHeaderEdit_plan on Plan {\n    id\n    ...PlanTitle_plan\n    where {\n      googlePlace {\n        id\n        name\n        photos {\n          ...PlacePhotoCarousel_photos @unmask\n        }\n      }\n    }\n  }\n": typeof types.PlanHeaderEdit_PlanFragmentDoc,
+    "\n  fragment PlanTitle_plan on Plan {\n    when {\n      startTime\n    }\n    what {\n      activity {\n        id\n        name\n      }\n    }\n    where {\n      googlePlace {\n        id\n        name\n      }\n    }\n  }\n": typeof types.PlanTitle_PlanFragmentDoc,
+    "\n  fragment Rsvp_plan on Plan {\n    id\n    viewerRsvp\n  }\n": typeof types.Rsvp_PlanFragmentDoc,
+    "\n  fragment TimeSuggestions_when on When {\n    startTime\n    timeSuggestions {\n      startTime\n      votes {\n        value\n      }\n    }\n  }\n": typeof types.TimeSuggestions_WhenFragmentDoc,
+    "\n  fragment When_when on When {\n    startTime\n    endTime\n  }\n": typeof types.When_WhenFragmentDoc,
+    "\n  fragment Where_plan on Plan {\n    id\n    where {\n      googlePlace {\n        id\n        name\n        mapUrl\n        formattedAddress\n        geo {\n          lat\n          lng\n        }\n      }\n      placeSuggestions {\n        place {\n          id\n          name\n          viewerPreference\n          mapIconUrl\n          formattedAddress\n          geo {\n            lat\n            lng\n          }\n        }\n      }\n    }\n    who {\n      invites {\n        person {\n          id\n          name\n          profilePhoto\n          currentLocation {\n            latitude\n            longitude\n            time\n          }\n        }\n      }\n    }\n  }\n": typeof types.Where_PlanFragmentDoc,
+    "\n  fragment Who_who on Who {\n    invites {\n      person {\n        id\n        rawId\n        name\n        profilePhoto\n      }\n      rsvp\n      status {\n        status\n        updatedOn\n      }\n    }\n  }\n": typeof types.Who_WhoFragmentDoc,
+    "\n  fragment WhoEdit_who on Who {\n    invites {\n      person {\n        id\n        rawId\n        name\n        profilePhoto\n      }\n      rsvp\n      status {\n        status\n      }\n    }\n  }\n": typeof types.WhoEdit_WhoFragmentDoc,
     "\n    query ScreensLocationSharePreferencesScene {\n      viewer {\n        id\n      }\n    }\n  ": typeof types.ScreensLocationSharePreferencesSceneDocument,
     "\n    query ScreensPlanMatcherReviewScene {\n      viewer {\n        id\n      }\n    }\n  ": typeof types.ScreensPlanMatcherReviewSceneDocument,
     "\n    query ScreensPreferenceGraphActivitiesScene {\n      viewer {\n        id\n      }\n    }\n  ": typeof types.ScreensPreferenceGraphActivitiesSceneDocument,
@@ -48,15 +63,30 @@ type Documents = {
     "\n    query MultiMapScene {\n      viewer {\n        id\n        ...MultiMap_viewer\n      }\n    }\n  ": typeof types.MultiMapSceneDocument,
 };
 const documents: Documents = {
-    "\n  fragment MapFlatList_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n  \n": types.MapFlatList_ViewerFragmentDoc,
-    "\n  fragment MapFlatList_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n  \n": types.MapFlatList_PlaceFragmentDoc,
-    "\n  fragment MapFlatList_plan on Plan {\n    id\n    ...MultiMap_plan\n  }\n  \n": types.MapFlatList_PlanFragmentDoc,
-    "\n  fragment MapScrollView_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n  \n": types.MapScrollView_ViewerFragmentDoc,
-    "\n  fragment MapScrollView_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n  \n": types.MapScrollView_PlaceFragmentDoc,
-    "\n  fragment MapScrollView_plan on Plan {\n    id\n    ...MultiMap_plan\n  }\n  \n": types.MapScrollView_PlanFragmentDoc,
+    "\n  fragment MapFlatList_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n": types.MapFlatList_ViewerFragmentDoc,
+    "\n  fragment MapFlatList_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n": types.MapFlatList_PlaceFragmentDoc,
+    "\n  fragment MapFlatList_plan on Plan {\n    id\n    ...MultiMap_plan\n  }\n": types.MapFlatList_PlanFragmentDoc,
+    "\n  fragment MapScrollView_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n": types.MapScrollView_ViewerFragmentDoc,
+    "\n  fragment MapScrollView_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n": types.MapScrollView_PlaceFragmentDoc,
+    "\n  fragment MapScrollView_plan on Plan {\n    id\n    ...MultiMap_plan\n  }\n": types.MapScrollView_PlanFragmentDoc,
     "\n  fragment MultiMap_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      profilePhoto\n      currentLocation {\n        latitude\n        longitude\n        time\n      }\n    }\n    friends(first: 100) {\n      edges {\n        node {\n          id\n          name\n          profilePhoto\n          currentLocation {\n            latitude\n            longitude\n            time\n          }\n        }\n      }\n    }\n    placePreferences(first: 100) {\n      edges {\n        node {\n          value\n          place {\n            geo {\n              lat\n              lng\n            }\n            mapIconUrl\n            id\n            name\n            rating\n            photos {\n              uri\n            }\n            types\n          }\n        }\n      }\n    }\n  }\n": types.MultiMap_ViewerFragmentDoc,
     "\n  fragment MultiMap_place on GooglePlace {\n    id\n    name\n    mapIconUrl\n    geo {\n      lat\n      lng\n    }\n  }\n": types.MultiMap_PlaceFragmentDoc,
     "\n  fragment MultiMap_plan on Plan {\n    id\n    rawId\n    where {\n      placeUpdatedOn\n      googlePlace {\n        formattedAddress\n        name\n        geo {\n          lat\n          lng\n        }\n        address {\n          streetNumber\n          street\n          city\n          stateOrProvince\n          country\n          postalCode\n        }\n        id\n      }\n      placeSuggestions {\n        place {\n          viewerPreference\n          id\n          name\n          mapIconUrl\n          formattedAddress\n          geo {\n            lat\n            lng\n          }\n        }\n      }\n    }\n    who {\n      invites {\n        person {\n          id\n          name\n          profilePhoto\n          currentLocation {\n            latitude\n            longitude\n            time\n          }\n        }\n      }\n    }\n  }\n": types.MultiMap_PlanFragmentDoc,
+    "\n  fragment ActivitySuggestions_what on What {\n    activity {\n      id\n      name\n    }\n    activitySuggestions {\n      name\n      votes {\n        value\n      }\n    }\n  }\n": types.ActivitySuggestions_WhatFragmentDoc,
+    "\n  fragment PlacePhotoCarousel_photos on PhotoWithAttribution {\n    uri\n    htmlAttributions\n  }\n": types.PlacePhotoCarousel_PhotosFragmentDoc,
+    "\n  fragment PlaceSuggestions_where on Where {\n    googlePlace {\n      id\n      name\n    }\n    placeSuggestions {\n      place {\n        id\n        name\n        formattedAddress\n      }\n      votes {\n        value\n      }\n    }\n  }\n": types.PlaceSuggestions_WhereFragmentDoc,
+    "\n  fragment PlanCard_plan on Plan {\n    id\n    viewerRsvp\n    description\n    ...PlanHeader_plan\n    ...Rsvp_plan\n    what {\n      ...ActivitySuggestions_what @unmask\n    }\n    when {\n      startTime\n      ...TimeSuggestions_when @unmask\n      ...When_when @unmask\n    }\n    where {\n      ...PlaceSuggestions_where @unmask\n    }\n    who {\n      ...Who_who @unmask\n    }\n  }\n": types.PlanCard_PlanFragmentDoc,
+    "\n  fragment PlanCard7_plan on Plan {\n    id\n    description\n    viewerIsOwner\n    interestNotifications {\n      person {\n        id\n        name\n      }\n    }\n    ...PlanHeaderEdit_plan\n    who {\n      matchWithFriends\n      matchWithNewPeople\n      ...WhoEdit_who @unmask\n    }\n    what {\n      ...ActivitySuggestions_what @unmask\n    }\n    when {\n      ...TimeSuggestions_when @unmask\n    }\n    where {\n      ...PlaceSuggestions_where @unmask\n    }\n  }\n": types.PlanCard7_PlanFragmentDoc,
+    "\n  fragment PlanFeedRows_plan on Plan {\n    messages(first: 20) {\n      edges {\n        node {\n          id\n          message\n          createdOn\n          person {\n            id\n            name\n            profilePhoto\n            rawId\n          }\n        }\n      }\n    }\n    mutations {\n      time\n      summary\n      person {\n        id\n        name\n      }\n    }\n    who {\n      invites {\n        lastSeen\n        person {\n          id\n          name\n          profilePhoto\n        }\n      }\n    }\n  }\n": types.PlanFeedRows_PlanFragmentDoc,
+    "\n  fragment PlanHeader_plan on Plan {\n    id\n    ...PlanTitle_plan\n    where {\n      googlePlace {\n        id\n        name\n        photos {\n          uri\n        }\n      }\n    }\n  }\n": types.PlanHeader_PlanFragmentDoc,
+    "\n  fragment PlanHeaderEdit_plan on Plan {\n    id\n    ...PlanTitle_plan\n    where {\n      googlePlace {\n        id\n        name\n        photos {\n          ...PlacePhotoCarousel_photos @unmask\n        }\n      }\n    }\n  }\n": types.PlanHeaderEdit_PlanFragmentDoc,
+    "\n  fragment PlanTitle_plan on Plan {\n    when {\n      startTime\n    }\n    what {\n      activity {\n        id\n        name\n      }\n    }\n    where {\n      googlePlace {\n        id\n        name\n      }\n    }\n  }\n": types.PlanTitle_PlanFragmentDoc,
+    "\n  fragment Rsvp_plan on Plan {\n    id\n    viewerRsvp\n  }\n": types.Rsvp_PlanFragmentDoc,
+    "\n  fragment TimeSuggestions_when on When {\n    startTime\n    timeSuggestions {\n      startTime\n      votes {\n        value\n      }\n    }\n  }\n": types.TimeSuggestions_WhenFragmentDoc,
+    "\n  fragment When_when on When {\n    startTime\n    endTime\n  }\n": types.When_WhenFragmentDoc,
+    "\n  fragment Where_plan on Plan {\n    id\n    where {\n      googlePlace {\n        id\n        name\n        mapUrl\n        formattedAddress\n        geo {\n          lat\n          lng\n        }\n      }\n      placeSuggestions {\n        place {\n          id\n          name\n          viewerPreference\n          mapIconUrl\n          formattedAddress\n          geo {\n            lat\n            lng\n          }\n        }\n      }\n    }\n    who {\n      invites {\n        person {\n          id\n          name\n          profilePhoto\n          currentLocation {\n            latitude\n            longitude\n            time\n          }\n        }\n      }\n    }\n  }\n": types.Where_PlanFragmentDoc,
+    "\n  fragment Who_who on Who {\n    invites {\n      person {\n        id\n        rawId\n        name\n        profilePhoto\n      }\n      rsvp\n      status {\n        status\n        updatedOn\n      }\n    }\n  }\n": types.Who_WhoFragmentDoc,
+    "\n  fragment WhoEdit_who on Who {\n    invites {\n      person {\n        id\n        rawId\n        name\n        profilePhoto\n      }\n      rsvp\n      status {\n        status\n      }\n    }\n  }\n": types.WhoEdit_WhoFragmentDoc,
     "\n    query ScreensLocationSharePreferencesScene {\n      viewer {\n        id\n      }\n    }\n  ": types.ScreensLocationSharePreferencesSceneDocument,
     "\n    query ScreensPlanMatcherReviewScene {\n      viewer {\n        id\n      }\n    }\n  ": types.ScreensPlanMatcherReviewSceneDocument,
     "\n    query ScreensPreferenceGraphActivitiesScene {\n      viewer {\n        id\n      }\n    }\n  ": types.ScreensPreferenceGraphActivitiesSceneDocument,
@@ -99,27 +129,27 @@ export function graphql(source: string): unknown;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  fragment MapFlatList_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n  \n"): (typeof documents)["\n  fragment MapFlatList_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n  \n"];
+export function graphql(source: "\n  fragment MapFlatList_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n"): (typeof documents)["\n  fragment MapFlatList_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  fragment MapFlatList_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n  \n"): (typeof documents)["\n  fragment MapFlatList_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n  \n"];
+export function graphql(source: "\n  fragment MapFlatList_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n"): (typeof documents)["\n  fragment MapFlatList_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  fragment MapFlatList_plan on Plan {\n    id\n    ...MultiMap_plan\n  }\n  \n"): (typeof documents)["\n  fragment MapFlatList_plan on Plan {\n    id\n    ...MultiMap_plan\n  }\n  \n"];
+export function graphql(source: "\n  fragment MapFlatList_plan on Plan {\n    id\n    ...MultiMap_plan\n  }\n"): (typeof documents)["\n  fragment MapFlatList_plan on Plan {\n    id\n    ...MultiMap_plan\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  fragment MapScrollView_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n  \n"): (typeof documents)["\n  fragment MapScrollView_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n  \n"];
+export function graphql(source: "\n  fragment MapScrollView_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n"): (typeof documents)["\n  fragment MapScrollView_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  fragment MapScrollView_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n  \n"): (typeof documents)["\n  fragment MapScrollView_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n  \n"];
+export function graphql(source: "\n  fragment MapScrollView_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n"): (typeof documents)["\n  fragment MapScrollView_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  fragment MapScrollView_plan on Plan {\n    id\n    ...MultiMap_plan\n  }\n  \n"): (typeof documents)["\n  fragment MapScrollView_plan on Plan {\n    id\n    ...MultiMap_plan\n  }\n  \n"];
+export function graphql(source: "\n  fragment MapScrollView_plan on Plan {\n    id\n    ...MultiMap_plan\n  }\n"): (typeof documents)["\n  fragment MapScrollView_plan on Plan {\n    id\n    ...MultiMap_plan\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -132,6 +162,66 @@ export function graphql(source: "\n  fragment MultiMap_place on GooglePlace {\n 
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  fragment MultiMap_plan on Plan {\n    id\n    rawId\n    where {\n      placeUpdatedOn\n      googlePlace {\n        formattedAddress\n        name\n        geo {\n          lat\n          lng\n        }\n        address {\n          streetNumber\n          street\n          city\n          stateOrProvince\n          country\n          postalCode\n        }\n        id\n      }\n      placeSuggestions {\n        place {\n          viewerPreference\n          id\n          name\n          mapIconUrl\n          formattedAddress\n          geo {\n            lat\n            lng\n          }\n        }\n      }\n    }\n    who {\n      invites {\n        person {\n          id\n          name\n          profilePhoto\n          currentLocation {\n            latitude\n            longitude\n            time\n          }\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment MultiMap_plan on Plan {\n    id\n    rawId\n    where {\n      placeUpdatedOn\n      googlePlace {\n        formattedAddress\n        name\n        geo {\n          lat\n          lng\n        }\n        address {\n          streetNumber\n          street\n          city\n          stateOrProvince\n          country\n          postalCode\n        }\n        id\n      }\n      placeSuggestions {\n        place {\n          viewerPreference\n          id\n          name\n          mapIconUrl\n          formattedAddress\n          geo {\n            lat\n            lng\n          }\n        }\n      }\n    }\n    who {\n      invites {\n        person {\n          id\n          name\n          profilePhoto\n          currentLocation {\n            latitude\n            longitude\n            time\n          }\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ActivitySuggestions_what on What {\n    activity {\n      id\n      name\n    }\n    activitySuggestions {\n      name\n      votes {\n        value\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment ActivitySuggestions_what on What {\n    activity {\n      id\n      name\n    }\n    activitySuggestions {\n      name\n      votes {\n        value\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PlacePhotoCarousel_photos on PhotoWithAttribution {\n    uri\n    htmlAttributions\n  }\n"): (typeof documents)["\n  fragment PlacePhotoCarousel_photos on PhotoWithAttribution {\n    uri\n    htmlAttributions\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PlaceSuggestions_where on Where {\n    googlePlace {\n      id\n      name\n    }\n    placeSuggestions {\n      place {\n        id\n        name\n        formattedAddress\n      }\n      votes {\n        value\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment PlaceSuggestions_where on Where {\n    googlePlace {\n      id\n      name\n    }\n    placeSuggestions {\n      place {\n        id\n        name\n        formattedAddress\n      }\n      votes {\n        value\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PlanCard_plan on Plan {\n    id\n    viewerRsvp\n    description\n    ...PlanHeader_plan\n    ...Rsvp_plan\n    what {\n      ...ActivitySuggestions_what @unmask\n    }\n    when {\n      startTime\n      ...TimeSuggestions_when @unmask\n      ...When_when @unmask\n    }\n    where {\n      ...PlaceSuggestions_where @unmask\n    }\n    who {\n      ...Who_who @unmask\n    }\n  }\n"): (typeof documents)["\n  fragment PlanCard_plan on Plan {\n    id\n    viewerRsvp\n    description\n    ...PlanHeader_plan\n    ...Rsvp_plan\n    what {\n      ...ActivitySuggestions_what @unmask\n    }\n    when {\n      startTime\n      ...TimeSuggestions_when @unmask\n      ...When_when @unmask\n    }\n    where {\n      ...PlaceSuggestions_where @unmask\n    }\n    who {\n      ...Who_who @unmask\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PlanCard7_plan on Plan {\n    id\n    description\n    viewerIsOwner\n    interestNotifications {\n      person {\n        id\n        name\n      }\n    }\n    ...PlanHeaderEdit_plan\n    who {\n      matchWithFriends\n      matchWithNewPeople\n      ...WhoEdit_who @unmask\n    }\n    what {\n      ...ActivitySuggestions_what @unmask\n    }\n    when {\n      ...TimeSuggestions_when @unmask\n    }\n    where {\n      ...PlaceSuggestions_where @unmask\n    }\n  }\n"): (typeof documents)["\n  fragment PlanCard7_plan on Plan {\n    id\n    description\n    viewerIsOwner\n    interestNotifications {\n      person {\n        id\n        name\n      }\n    }\n    ...PlanHeaderEdit_plan\n    who {\n      matchWithFriends\n      matchWithNewPeople\n      ...WhoEdit_who @unmask\n    }\n    what {\n      ...ActivitySuggestions_what @unmask\n    }\n    when {\n      ...TimeSuggestions_when @unmask\n    }\n    where {\n      ...PlaceSuggestions_where @unmask\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PlanFeedRows_plan on Plan {\n    messages(first: 20) {\n      edges {\n        node {\n          id\n          message\n          createdOn\n          person {\n            id\n            name\n            profilePhoto\n            rawId\n          }\n        }\n      }\n    }\n    mutations {\n      time\n      summary\n      person {\n        id\n        name\n      }\n    }\n    who {\n      invites {\n        lastSeen\n        person {\n          id\n          name\n          profilePhoto\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment PlanFeedRows_plan on Plan {\n    messages(first: 20) {\n      edges {\n        node {\n          id\n          message\n          createdOn\n          person {\n            id\n            name\n            profilePhoto\n            rawId\n          }\n        }\n      }\n    }\n    mutations {\n      time\n      summary\n      person {\n        id\n        name\n      }\n    }\n    who {\n      invites {\n        lastSeen\n        person {\n          id\n          name\n          profilePhoto\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PlanHeader_plan on Plan {\n    id\n    ...PlanTitle_plan\n    where {\n      googlePlace {\n        id\n        name\n        photos {\n          uri\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment PlanHeader_plan on Plan {\n    id\n    ...PlanTitle_plan\n    where {\n      googlePlace {\n        id\n        name\n        photos {\n          uri\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PlanHeaderEdit_plan on Plan {\n    id\n    ...PlanTitle_plan\n    where {\n      googlePlace {\n        id\n        name\n        photos {\n          ...PlacePhotoCarousel_photos @unmask\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment PlanHeaderEdit_plan on Plan {\n    id\n    ...PlanTitle_plan\n    where {\n      googlePlace {\n        id\n        name\n        photos {\n          ...PlacePhotoCarousel_photos @unmask\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PlanTitle_plan on Plan {\n    when {\n      startTime\n    }\n    what {\n      activity {\n        id\n        name\n      }\n    }\n    where {\n      googlePlace {\n        id\n        name\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment PlanTitle_plan on Plan {\n    when {\n      startTime\n    }\n    what {\n      activity {\n        id\n        name\n      }\n    }\n    where {\n      googlePlace {\n        id\n        name\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment Rsvp_plan on Plan {\n    id\n    viewerRsvp\n  }\n"): (typeof documents)["\n  fragment Rsvp_plan on Plan {\n    id\n    viewerRsvp\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment TimeSuggestions_when on When {\n    startTime\n    timeSuggestions {\n      startTime\n      votes {\n        value\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment TimeSuggestions_when on When {\n    startTime\n    timeSuggestions {\n      startTime\n      votes {\n        value\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment When_when on When {\n    startTime\n    endTime\n  }\n"): (typeof documents)["\n  fragment When_when on When {\n    startTime\n    endTime\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment Where_plan on Plan {\n    id\n    where {\n      googlePlace {\n        id\n        name\n        mapUrl\n        formattedAddress\n        geo {\n          lat\n          lng\n        }\n      }\n      placeSuggestions {\n        place {\n          id\n          name\n          viewerPreference\n          mapIconUrl\n          formattedAddress\n          geo {\n            lat\n            lng\n          }\n        }\n      }\n    }\n    who {\n      invites {\n        person {\n          id\n          name\n          profilePhoto\n          currentLocation {\n            latitude\n            longitude\n            time\n          }\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment Where_plan on Plan {\n    id\n    where {\n      googlePlace {\n        id\n        name\n        mapUrl\n        formattedAddress\n        geo {\n          lat\n          lng\n        }\n      }\n      placeSuggestions {\n        place {\n          id\n          name\n          viewerPreference\n          mapIconUrl\n          formattedAddress\n          geo {\n            lat\n            lng\n          }\n        }\n      }\n    }\n    who {\n      invites {\n        person {\n          id\n          name\n          profilePhoto\n          currentLocation {\n            latitude\n            longitude\n            time\n          }\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment Who_who on Who {\n    invites {\n      person {\n        id\n        rawId\n        name\n        profilePhoto\n      }\n      rsvp\n      status {\n        status\n        updatedOn\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment Who_who on Who {\n    invites {\n      person {\n        id\n        rawId\n        name\n        profilePhoto\n      }\n      rsvp\n      status {\n        status\n        updatedOn\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment WhoEdit_who on Who {\n    invites {\n      person {\n        id\n        rawId\n        name\n        profilePhoto\n      }\n      rsvp\n      status {\n        status\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment WhoEdit_who on Who {\n    invites {\n      person {\n        id\n        rawId\n        name\n        profilePhoto\n      }\n      rsvp\n      status {\n        status\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -21,4 +21,5 @@ export type {ShownAlert} from './alerts';
 export {fakeAppSettings} from './appSettings';
 export {fakeFacebook} from './facebook';
 export {fakePushBackground} from './pushBackground';
+export {fakeLinkOpener} from './linkOpener';
 export {resetPlatformFakes} from './reset';

@@ -7,6 +7,7 @@ import {fakeMapView} from './mapView';
 import {fakeHaptics} from './haptics';
 import {fakePushMessaging} from './pushMessaging';
 import {fakeDatePickers} from './datePickers';
+import {fakeLinkOpener} from './linkOpener';
 import {fakeLottie} from './lottie';
 import {fakeUserActivity} from './userActivity';
 import {fakeSafeArea} from './safeArea';
@@ -29,6 +30,7 @@ export function resetPlatformFakes(): void {
   fakeAuthentication.reset();
   fakePushMessaging.reset();
   fakeAppState.reset();
+  fakeLinkOpener.reset();
   fakeLottie.reset();
   fakeUserActivity.reset();
   fakeSafeArea.reset();

@@ -1,0 +1,22 @@
+import type {ReactNode} from 'react';
+import type {StyleProp, ViewStyle} from 'react-native';
+
+export interface CarouselProps<T> {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  /** Width of the carousel, and of each page. */
+  width: number;
+  /** Swiping past the last item shows the first again, and the other way round. */
+  loop?: boolean;
+  /** The item shown first. */
+  firstItem?: number;
+  /** The item on show, each time a swipe comes to rest. */
+  onSnapToItem?: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Operations on a mounted carousel. */
+export interface CarouselHandle {
+  snapToItem(index: number, animated?: boolean): void;
+}

@@ -1,0 +1,114 @@
+import React, {useEffect, useImperativeHandle, useRef, type Ref} from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import {carouselPages, pageOfItem, settle} from './carouselPages';
+import type {CarouselHandle, CarouselProps} from './carouselTypes';
+
+interface CarouselViewProps<T> extends CarouselProps<T> {
+  ref?: Ref<CarouselHandle>;
+  /**
+   * How a swipe's rest is seen: phones report the end of the momentum; a browser only scrolls,
+   * so a pause in scrolling counts as rest.
+   */
+  restFrom: 'momentum' | 'scrollPause';
+}
+
+const SCROLL_PAUSE_MS = 120;
+
+/** A horizontal pager, one item per page, optionally looping. */
+export function CarouselView<T>({
+  data,
+  renderItem,
+  width,
+  loop = false,
+  firstItem = 0,
+  onSnapToItem,
+  style,
+  testID,
+  ref,
+  restFrom,
+}: CarouselViewProps<T>) {
+  const scroll = useRef<ScrollView>(null);
+  const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const count = data.length;
+  const pages = carouselPages(count, loop);
+  const latest = useRef({count, loop, width, onSnapToItem});
+  latest.current = {count, loop, width, onSnapToItem};
+
+  const toPage = (page: number, animated: boolean) =>
+    scroll.current?.scrollTo({x: page * latest.current.width, y: 0, animated});
+
+  useImperativeHandle(ref, () => ({
+    snapToItem(index, animated = true) {
+      toPage(pageOfItem(index, latest.current.count, latest.current.loop), animated);
+    },
+  }));
+
+  // Start on the first item; again whenever the width or the items change.
+  useEffect(() => {
+    toPage(pageOfItem(firstItem, count, loop), false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [width, count, loop]);
+
+  useEffect(
+    () => () => {
+      if (pause.current) {
+        clearTimeout(pause.current);
+      }
+    },
+    [],
+  );
+
+  const rest = (x: number) => {
+    const {count: n, loop: looping, width: w} = latest.current;
+    if (n === 0 || w <= 0) {
+      return;
+    }
+    const {index, jumpTo} = settle(Math.round(x / w), n, looping);
+    if (jumpTo !== undefined) {
+      toPage(jumpTo, false);
+    }
+    latest.current.onSnapToItem?.(index);
+  };
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    rest(event.nativeEvent.contentOffset.x);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    if (pause.current) {
+      clearTimeout(pause.current);
+    }
+    pause.current = setTimeout(() => {
+      pause.current = null;
+      rest(x);
+    }, SCROLL_PAUSE_MS);
+  };
+
+  return (
+    <ScrollView
+      ref={scroll}
+      testID={testID}
+      style={style}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onMomentumScrollEnd={restFrom === 'momentum' ? onMomentumScrollEnd : undefined}
+      onScroll={restFrom === 'scrollPause' ? onScroll : undefined}
+    >
+      {pages.map((item, page) => (
+        <View key={page} style={[styles.page, {width}]}>
+          {renderItem(data[item], item)}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({page: {overflow: 'hidden'}});

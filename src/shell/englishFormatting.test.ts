@@ -15,7 +15,7 @@ describe('English formatting data', () => {
       jest.isolateModules(() => {
         installed = require('./englishFormatting').installEnglishFormatting();
       });
-      expect(installed).toEqual(['Locale', 'PluralRules']);
+      expect(installed).toEqual(['PluralRules']);
       const shells = '{count, plural, one {# Shell} other {# Shells}}';
       expect(new IntlMessageFormat(shells, 'en').format({count: 1})).toBe('1 Shell');
       expect(new IntlMessageFormat(shells, 'en').format({count: 1200})).toBe('1,200 Shells');

@@ -5,7 +5,6 @@ let ready: Promise<void> | undefined;
 function engineHasEnglishFormatting(): boolean {
   try {
     return (
-      typeof Intl.Locale === 'function' &&
       new Intl.PluralRules('en').select(1) === 'one' &&
       typeof Intl.NumberFormat.prototype.formatToParts === 'function'
     );

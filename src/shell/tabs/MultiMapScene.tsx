@@ -1,16 +1,9 @@
-import {useFragment} from '@apollo/client/react';
 import React, {useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {graphql} from '../../graph/generated';
 import {RootContainer} from '../../graph/RootContainer';
 import {defineRootQuery} from '../../graph/rootQueries';
-import {
-  MultiMap,
-  MultiMap_viewer,
-  type MultiMapHandle,
-  type MultiMapProps,
-} from '../../map/MultiMap';
-import type {MultiMapViewer} from '../../map/multiMapTypes';
+import {MultiMap, type MultiMapHandle, type MultiMapProps} from '../../map/MultiMap';
 
 export const MultiMapSceneQuery = defineRootQuery(
   'Viewer',
@@ -45,15 +38,11 @@ export function MultiMapScene(props: MultiMapSceneProps) {
   );
 }
 
-function FullScreenMap({
-  viewer,
-  ...props
-}: MultiMapSceneProps & {viewer: {id: string} | null | undefined}) {
+function FullScreenMap(props: MultiMapProps) {
   const map = useRef<MultiMapHandle>(null);
-  const {data} = useFragment({fragment: MultiMap_viewer, from: viewer ?? null});
   return (
     <View style={StyleSheet.absoluteFill}>
-      <MultiMap {...props} ref={map} viewer={data as MultiMapViewer} />
+      <MultiMap {...props} ref={map} />
     </View>
   );
 }

@@ -9,8 +9,11 @@ const rootTag = document.getElementById('root');
 // An engine without English plural rules fetches them first (none of today's browsers).
 englishFormattingReady().then(() => {
   // Development galleries of single views, loaded only when their address asks for them.
-  if (new URLSearchParams(window.location.search).get('gallery') === 'plans') {
+  const gallery = new URLSearchParams(window.location.search).get('gallery');
+  if (gallery === 'plans') {
     import('./gallery/plansGallery').then(({runPlansGallery}) => runPlansGallery(rootTag));
+  } else if (gallery === 'shell') {
+    import('./gallery/shellGallery').then(({runShellGallery}) => runShellGallery(rootTag));
   } else {
     AppRegistry.runApplication(appConfig.name, {rootTag});
   }

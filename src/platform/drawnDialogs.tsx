@@ -56,6 +56,8 @@ export function DrawnDialogHost() {
   useEffect(() => {
     const listener = () => setVersion(v => v + 1);
     listeners.add(listener);
+    // A dialog asked for by a view mounted together with the host came before it listened.
+    listener();
     return () => {
       listeners.delete(listener);
     };

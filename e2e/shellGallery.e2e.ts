@@ -46,3 +46,19 @@ test('the tab parts and a failed route', async ({page, baseUrl, screenshot}) => 
   await page.getByText("This didn't load").waitFor();
   await screenshot('route-failure');
 });
+
+test('a popup menu opens by its trigger and closes with the choice', async ({
+  page,
+  baseUrl,
+  screenshot,
+}) => {
+  await page.goto(`${baseUrl}/?gallery=shell&view=popupMenu`);
+  await page.getByRole('button', {name: 'More'}).click();
+  await page.getByRole('menuitem', {name: 'Send Feedback'}).waitFor();
+  await screenshot('popup-menu');
+  await page.getByRole('menuitem', {name: 'Send Feedback'}).click();
+  await page.getByText('Chosen: Send Feedback').waitFor();
+  if ((await page.getByRole('menu').count()) !== 0) {
+    throw new Error('The menu stayed open');
+  }
+});

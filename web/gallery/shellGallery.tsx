@@ -1,11 +1,18 @@
 // Dev gallery of the shell's views that the app shows only in trouble (address:
 // /?gallery=shell&view=NAME): the network-error view, the location-required screen with its
-// sheet, a failed route, and the inner tab bar's parts.
+// sheet, a failed route, the inner tab bar's parts, and a popup menu.
 import React, {useState} from 'react';
 import {Animated, AppRegistry, Pressable, StyleSheet, Text, View} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {Colors} from '../../src/kit/Colors';
-import {debugLog, DialogHost, type MaterialIconName} from '../../src/platform';
+import {
+  debugLog,
+  DialogHost,
+  MaterialIcon,
+  PopupMenu,
+  PopupMenuHost,
+  type MaterialIconName,
+} from '../../src/platform';
 import {GeoRequiredScreen} from '../../src/shell/GeoRequiredScreen';
 import {RouteFailureView} from '../../src/shell/RouteFailureView';
 import {NetworkErrorView} from '../../src/shell/tabs/NetworkErrorView';
@@ -59,7 +66,28 @@ function TabParts() {
   );
 }
 
+function Menu() {
+  const [chosen, setChosen] = useState('nothing yet');
+  const options = ['See Previous Dates', 'Send Feedback'].map(text => ({
+    text,
+    onSelect: () => setChosen(text),
+  }));
+  return (
+    <View style={styles.parts}>
+      <View style={styles.menuRow}>
+        <Text>{`Chosen: ${chosen}`}</Text>
+        <PopupMenu
+          accessibilityLabel="More"
+          trigger={<MaterialIcon name="more-vert" size={20} color={Colors.PRIMARY_DARK} />}
+          options={options}
+        />
+      </View>
+    </View>
+  );
+}
+
 const VIEWS = {
+  popupMenu: () => <Menu />,
   networkError: () => <NetworkErrorView retry={retry} />,
   geoRequired: () => <GeoRequiredScreen />,
   routeFailure: () => <RouteFailureView retry={retry} />,
@@ -70,7 +98,9 @@ function ShellGallery({view}: {view: keyof typeof VIEWS}) {
   const Shown = VIEWS[view] ?? VIEWS.networkError;
   return (
     <GestureHandlerRootView style={styles.root}>
-      <Shown />
+      <PopupMenuHost>
+        <Shown />
+      </PopupMenuHost>
       <DialogHost />
     </GestureHandlerRootView>
   );
@@ -91,5 +121,11 @@ const styles = StyleSheet.create({
   badges: {flexDirection: 'row', marginTop: 40},
   badgeCell: {width: 90, height: 70, alignItems: 'center'},
   badgeIcon: {marginTop: 12, width: 26, height: 26, borderRadius: 4, backgroundColor: '#ccc'},
+  menuRow: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
   caption: {position: 'absolute', bottom: 0, fontSize: 11, color: '#666'},
 });

@@ -1,9 +1,8 @@
 import type {Page} from 'playwright-core';
 import {test} from './harness';
 
-// The shell's navigators are not on this branch yet: the log-in screen is reached through the web
-// build's screen address, which shows who signed in once someone has.
-const LOGIN = '/?screen=login';
+// Signed out, the app opens on the log-in screen.
+const LOGIN = '/';
 
 async function activeSlide(page: Page): Promise<string | null> {
   return page.locator('[aria-selected="true"][aria-label^="Slide"]').getAttribute('aria-label');
@@ -33,7 +32,7 @@ for (const os of ['ios', 'android'] as const) {
     baseUrl,
     screenshot,
   }) => {
-    await page.goto(`${baseUrl}${LOGIN}${os === 'android' ? '&os=android' : ''}`);
+    await page.goto(`${baseUrl}${LOGIN}${os === 'android' ? '?os=android' : ''}`);
     await page.getByText('LOG IN WITH PHONE NUMBER').waitFor();
     await page.getByText('Privacy Policy').waitFor();
     // The boat sails in and the gull flies into the sky.
@@ -101,6 +100,8 @@ test('a person signs in with a phone number and the SMS code', async ({
   await screenshot('login-code-step');
 
   await page.getByText('DONE', {exact: true}).click();
-  await page.getByText(/^Signed in as /).waitFor();
+  // Signed in, the root screen leaves the log-in screen for the tab shell.
+  await page.getByRole('tab', {name: 'Plans', selected: true}).waitFor();
+  await page.getByText('LOG IN WITH PHONE NUMBER').waitFor({state: 'detached'});
   await screenshot('login-signed-in');
 });

@@ -260,7 +260,7 @@ function drawBackground() {
         rect(335, 342, 50, 3, 1.5),
         rect(330, 356, 34, 3, 1.5),
         rect(340, 372, 22, 3, 1.5),
-        fill('#FFF6D5', fixed(30)),
+        fill('#FFF6D5', fixed(22)),
       ]),
     ],
     {

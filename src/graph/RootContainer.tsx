@@ -37,6 +37,8 @@ export interface RootContainerProps<TData, TVariables> {
   render: (data: TData) => ReactNode;
   /** What to show when the query failed and nothing usable is stored. */
   renderFailure?: (error: Error, retry: () => void) => ReactNode;
+  /** What to show while nothing usable is there; the kit's spinner when not given. */
+  renderLoading?: () => ReactNode;
 }
 
 /** Issues a route's root query and renders its screen from the store. */
@@ -47,6 +49,7 @@ export function RootContainer<TData, TVariables extends Record<string, unknown>>
   fetchPolicy = 'storeOrNetwork',
   render,
   renderFailure,
+  renderLoading,
 }: RootContainerProps<TData, TVariables>) {
   const resolved = useMemo(
     () => variables ?? (rootQueryVariables(query.kind, params ?? {}) as unknown as TVariables),
@@ -86,7 +89,7 @@ export function RootContainer<TData, TVariables extends Record<string, unknown>>
     // No route draws a failure view of its own unless the caller gives one.
     return <>{renderFailure ? renderFailure(failure, retry) : <View style={styles.fill} />}</>;
   }
-  return <Spinner />;
+  return <>{renderLoading ? renderLoading() : <Spinner />}</>;
 }
 
 const styles = StyleSheet.create({fill: {flex: 1}});

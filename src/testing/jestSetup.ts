@@ -19,6 +19,15 @@ jest.mock('../platform/appState', () => require('../platform/testing/appState'))
 jest.mock('../platform/lottie', () => require('../platform/testing/lottie'));
 jest.mock('../platform/datePickers', () => require('../platform/testing/datePickers'));
 jest.mock('../platform/userActivity', () => require('../platform/testing/userActivity'));
+jest.mock('../platform/safeArea', () => require('../platform/testing/safeArea'));
+jest.mock('../platform/backButton', () => require('../platform/testing/backButton'));
+jest.mock('../platform/popupMenu', () => require('../platform/testing/popupMenu'));
+jest.mock('../platform/actionSheet', () => require('../platform/testing/actionSheet'));
+jest.mock('../platform/alerts', () => require('../platform/testing/alerts'));
+jest.mock('../platform/appSettings', () => require('../platform/testing/appSettings'));
+jest.mock('../platform/dialogHost', () => require('../platform/testing/dialogHost'));
+jest.mock('../platform/facebook', () => require('../platform/testing/facebook'));
+jest.mock('../platform/pushBackground', () => require('../platform/testing/pushBackground'));
 jest.mock('../platform/linkOpener', () => require('../platform/testing/linkOpener'));
 jest.mock(
   'react-native-safe-area-context',

@@ -10,6 +10,14 @@ import {fakeDatePickers} from './datePickers';
 import {fakeLinkOpener} from './linkOpener';
 import {fakeLottie} from './lottie';
 import {fakeUserActivity} from './userActivity';
+import {fakeSafeArea} from './safeArea';
+import {fakeBackButton} from './backButton';
+import {fakePopupMenu} from './popupMenu';
+import {fakeActionSheet} from './actionSheet';
+import {fakeAlerts} from './alerts';
+import {fakeAppSettings} from './appSettings';
+import {fakeFacebook} from './facebook';
+import {fakePushBackground} from './pushBackground';
 import {setOS} from '../OS';
 
 export function resetPlatformFakes(): void {
@@ -25,5 +33,13 @@ export function resetPlatformFakes(): void {
   fakeLinkOpener.reset();
   fakeLottie.reset();
   fakeUserActivity.reset();
+  fakeSafeArea.reset();
+  fakeBackButton.reset();
+  fakePopupMenu.reset();
+  fakeActionSheet.reset();
+  fakeAlerts.reset();
+  fakeAppSettings.reset();
+  fakeFacebook.reset();
+  fakePushBackground.reset();
   setOS('ios');
 }

@@ -13,7 +13,7 @@ const SIGN_IN_AS_MAYA = `(async () => {
     });
     return reply.json();
   }
-  const started = await post('/auth/phone/start', {phoneNumber: '+15555550100'});
+  const started = await post('/auth/phone/start', {phoneNumber: '+12015550100'});
   const session = await post('/auth/phone/confirm', {
     verificationId: started.verificationId,
     code: '123456',

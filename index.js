@@ -2,8 +2,6 @@
  * @format
  */
 
-import {AppRegistry} from 'react-native';
-import {AppRoot} from './src/shell/AppRoot';
-import {name as appName} from './app.json';
+import {startApp} from './src/shell/startApp';
 
-AppRegistry.registerComponent(appName, () => AppRoot);
+startApp();

@@ -43,7 +43,7 @@ test('a new number signs in, fills the account card, uploads a photo and the car
       locationPosts.push(r.status());
     }
   });
-  await signIn(page, '2015550188');
+  await signIn(page, '2015550199');
   const card = page.getByLabel('Your Profile', {exact: true});
   await card.waitFor();
   await page.waitForTimeout(1300);
@@ -91,7 +91,7 @@ test('a new number signs in, fills the account card, uploads a photo and the car
   await page.waitForTimeout(300);
   await screenshot('account-card-closed');
 
-  const photos = await profilePhotos(page, '+12015550188');
+  const photos = await profilePhotos(page, '+12015550199');
   if (photos.length !== 1 || !photos[0].includes('/media/uploads/')) {
     throw new Error(`The profile has the photos ${JSON.stringify(photos)}`);
   }

@@ -1,8 +1,75 @@
+import type {Page} from 'playwright-core';
 import {test} from './harness';
 
-test('the app loads and shows its root screen', async ({page, baseUrl, screenshot}) => {
+// Runs in the page: signs Maya in through the service's sign-in endpoints and keeps the session
+// where the browser's sign-in layer reads it at start. Kept as text: the test runner's compiler
+// would wrap named functions in a helper that the page does not have.
+const SIGN_IN_AS_MAYA = `(async () => {
+  async function post(path, body) {
+    const reply = await fetch(path, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify(body),
+    });
+    return reply.json();
+  }
+  const started = await post('/auth/phone/start', {phoneNumber: '+12015550100'});
+  const session = await post('/auth/phone/confirm', {
+    verificationId: started.verificationId,
+    code: '123456',
+  });
+  localStorage.setItem(
+    'orvenly.auth.session',
+    JSON.stringify({userId: session.userId, refreshToken: session.refreshToken}),
+  );
+  return session.userId;
+})()`;
+
+async function signInAsMaya(page: Page, address: string) {
+  await page.goto(address);
+  const userId = await page.evaluate(SIGN_IN_AS_MAYA);
+  if (userId !== 'maya') {
+    throw new Error(`Signed in as ${String(userId)}`);
+  }
+  await page.reload();
+}
+
+test('signed out, the app opens on the log-in route', async ({page, baseUrl, screenshot}) => {
   await page.goto(baseUrl);
-  await page.getByText('Orvenly', {exact: true}).waitFor();
-  await page.getByText('Who, what, when and where. No long chats.').waitFor();
-  await screenshot('root-screen');
+  await page
+    .getByText(/log in with phone number/i)
+    .first()
+    .waitFor();
+  if ((await page.getByRole('tab').count()) !== 0) {
+    throw new Error('The tab shell shows while nobody is signed in');
+  }
+  await screenshot('signed-out');
 });
+
+for (const [os, query] of [
+  ['ios', ''],
+  ['android', '?os=android'],
+] as const) {
+  test(`signed in (${os}), the tab shell opens on the plans tab`, async ({
+    page,
+    baseUrl,
+    screenshot,
+  }) => {
+    await signInAsMaya(page, `${baseUrl}/${query}`);
+    await page.getByRole('tab', {name: 'Plans', selected: true}).waitFor();
+    await page.getByRole('tab', {name: 'People', selected: false}).waitFor();
+    await page.getByText('Plans', {exact: true}).waitFor();
+    await page.getByRole('tab', {name: 'upcoming', selected: true}).waitFor();
+    await screenshot(`tab-shell-${os}`);
+
+    // A second tap on the open tab moves it to its next inner tab.
+    await page.getByRole('tab', {name: 'Plans'}).click();
+    await page.getByRole('tab', {name: 'place', selected: true}).waitFor();
+    // Another tab, and back: the plans tab kept its place.
+    await page.getByRole('tab', {name: 'Account'}).click();
+    await page.getByText('Account', {exact: true}).waitFor();
+    await screenshot(`account-tab-${os}`);
+    await page.getByRole('tab', {name: 'Plans'}).click();
+    await page.getByRole('tab', {name: 'place', selected: true}).waitFor();
+  });
+}

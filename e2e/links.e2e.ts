@@ -1,5 +1,5 @@
 import {test} from './harness';
-import {resumeSession} from './people';
+import {signIn} from './people';
 
 // The page's own address is an app link: opened at "/p/<raw id>", the app opens that plan's route
 // once its navigator is mounted.
@@ -10,8 +10,7 @@ test('opening the app at a plan address while signed in opens the plan', async (
 }) => {
   await page.request.post(`${baseUrl}/test/reset`);
   await page.goto(baseUrl);
-  await resumeSession(page, '+15555550100');
-  await page.reload();
+  await signIn(page, '2015550100');
   // The tab shell of a signed-in person with a done profile.
   await page.getByRole('tab').first().waitFor();
 

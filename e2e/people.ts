@@ -1,36 +1,13 @@
 // Helpers of the browser tests that sign people in and make their photos.
 import {crc32, deflateSync} from 'node:zlib';
 import type {Page} from 'playwright-core';
-import {SESSION_KEY} from '../src/platform/createServiceAuthentication';
-
-/**
- * Signs in by API and leaves the session where the app keeps it, as a person who signed in
- * earlier: the next load of the page starts signed in. For the seed numbers, which the log-in
- * screen does not take (their 555 area code is no real one).
- */
-export async function resumeSession(page: Page, phoneNumber: string) {
-  const script = `(async () => {
-    const post = (path, body) => fetch(path, {
-      method: 'POST',
-      headers: {'Content-Type': 'application/json'},
-      body: JSON.stringify(body),
-    }).then(reply => reply.json());
-    const started = await post('/auth/phone/start', {phoneNumber: ${JSON.stringify(phoneNumber)}});
-    const session = await post('/auth/phone/confirm', {
-      verificationId: started.verificationId,
-      code: '123456',
-    });
-    localStorage.setItem(
-      ${JSON.stringify(SESSION_KEY)},
-      JSON.stringify({userId: session.userId, refreshToken: session.refreshToken}),
-    );
-  })()`;
-  await page.evaluate(script);
-}
 
 /** Signs in through the log-in screen with a US number's ten digits and the test code. */
 export async function signIn(page: Page, digits: string) {
-  await page.getByText('LOG IN WITH PHONE NUMBER').click();
+  await page
+    .getByText(/log in with phone number/i)
+    .first()
+    .click();
   const number = page.getByPlaceholder('Phone number ... ');
   await number.waitFor();
   await number.pressSequentially(digits);

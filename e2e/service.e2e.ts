@@ -12,7 +12,7 @@ const SIGN_IN_AND_ASK = `(async () => {
     return reply.json();
   }
   const preview = await post('/graphql', {query: '{ plan(id: "bowling") { rawId } }'});
-  const started = await post('/auth/phone/start', {phoneNumber: '+15555550100'});
+  const started = await post('/auth/phone/start', {phoneNumber: '+12015550100'});
   const session = await post('/auth/phone/confirm', {
     verificationId: started.verificationId,
     code: '123456',
@@ -59,7 +59,7 @@ const HELPERS = `
 // A photo sent the way the app sends it, by XMLHttpRequest with upload progress.
 const UPLOAD_WITH_PROGRESS = `(async () => {
   ${HELPERS}
-  const token = await signIn('+15555550100');
+  const token = await signIn('+12015550100');
   const bytes = new Uint8Array(3 * 1024 * 1024);
   bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   const form = new FormData();
@@ -127,8 +127,8 @@ test('a photo uploads from the page with progress and becomes the profile photo'
 // Leo's page reads his push stream with fetch while Maya writes in their plan's chat.
 const PUSH_IN_THE_PAGE = `(async () => {
   ${HELPERS}
-  const leo = await signIn('+15555550101');
-  const maya = await signIn('+15555550100');
+  const leo = await signIn('+12015550101');
+  const maya = await signIn('+12015550100');
   const installationId = 'e2e-installation-' + Math.random().toString(16).slice(2);
   const reply = await fetch('/push/stream?installationId=' + installationId, {
     headers: {Accept: 'text/event-stream'},

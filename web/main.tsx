@@ -2,12 +2,19 @@ import {AppRegistry} from 'react-native';
 import {installFonts} from './fonts';
 import '../index';
 import appConfig from '../app.json';
+import {englishFormattingReady} from '../src/shell/formattingReady';
 
 installFonts();
 const rootTag = document.getElementById('root');
-// Development galleries of single views, loaded only when their address asks for them.
-if (new URLSearchParams(window.location.search).get('gallery') === 'plans') {
-  import('./gallery/plansGallery').then(({runPlansGallery}) => runPlansGallery(rootTag));
-} else {
-  AppRegistry.runApplication(appConfig.name, {rootTag});
-}
+// An engine without English plural rules fetches them first (none of today's browsers).
+englishFormattingReady().then(() => {
+  // Development galleries of single views, loaded only when their address asks for them.
+  const gallery = new URLSearchParams(window.location.search).get('gallery');
+  if (gallery === 'plans') {
+    import('./gallery/plansGallery').then(({runPlansGallery}) => runPlansGallery(rootTag));
+  } else if (gallery === 'shell') {
+    import('./gallery/shellGallery').then(({runShellGallery}) => runShellGallery(rootTag));
+  } else {
+    AppRegistry.runApplication(appConfig.name, {rootTag});
+  }
+});

@@ -68,7 +68,7 @@ export class PhoneAuth {
     if (typeof phoneNumber !== 'string' || !E164.test(phoneNumber)) {
       throw new AuthError(
         400,
-        'phoneNumber must be in E.164 form: a plus sign, the country code and the number, such as +15555550100.',
+        'phoneNumber must be in E.164 form: a plus sign, the country code and the number, such as +12015550100.',
       );
     }
     const now = this.options.now().getTime();

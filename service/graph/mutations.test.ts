@@ -432,7 +432,7 @@ describe('people', () => {
     const asked = await mutate(
       'maya',
       'friendRequestMutation',
-      {phoneNumber: '(555) 555 - 0106'},
+      {phoneNumber: '(201) 555 - 0106'},
       ACTIONS,
     );
     expect(asked.data.user.viewerActions.sendFriendRequest).toBe(false);
@@ -627,7 +627,7 @@ describe('people', () => {
 
 describe('account', () => {
   it('creates the account of a new user once, with checked names and birthday', async () => {
-    const token = await t.signIn('+15555550177');
+    const token = await t.signIn('+12015550177');
     tokens.newcomer = token;
     const base = {
       firstName: 'Robin',

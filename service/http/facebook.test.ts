@@ -8,7 +8,7 @@ let fb: {accessToken: string; userId: string; expiresIn: number};
 
 beforeAll(async () => {
   t = await startTestService();
-  maya = await t.signIn('+15555550100');
+  maya = await t.signIn('+12015550100');
   fb = (
     await t.post('/facebook/login', {permissions: ['public_profile', 'email']}, {accessToken: maya})
   ).body;
@@ -169,7 +169,7 @@ it.each([
 });
 
 it('hides other accounts’ albums, and ends tokens on log-out and on expiry', async () => {
-  const leo = await t.signIn('+15555550101');
+  const leo = await t.signIn('+12015550101');
   const leoFb = (await t.post('/facebook/login', {}, {accessToken: leo})).body;
   const mayasAlbum = (await albums()).body.data[0].id;
   const peek = await graph(mayasAlbum, {access_token: leoFb.accessToken});

@@ -5,7 +5,7 @@ import {startTestService, TEST_NOW, type PushStream, type TestService} from './t
 
 let t: TestService;
 const tokens: Record<string, string> = {};
-const PHONES = {maya: '+15555550100', leo: '+15555550101', priya: '+15555550102'};
+const PHONES = {maya: '+12015550100', leo: '+12015550101', priya: '+12015550102'};
 
 beforeAll(async () => {
   t = await startTestService();

@@ -9,8 +9,8 @@ const MAX_BYTES = 4096;
 
 beforeAll(async () => {
   t = await startTestService({ORVENLY_MAX_UPLOAD_BYTES: String(MAX_BYTES)});
-  tokens.maya = await t.signIn('+15555550100');
-  tokens.nora = await t.signIn('+15555550112');
+  tokens.maya = await t.signIn('+12015550100');
+  tokens.nora = await t.signIn('+12015550112');
 });
 afterAll(() => t.close());
 beforeEach(async () => {

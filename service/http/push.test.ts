@@ -6,10 +6,10 @@ import {startTestService, type PushStream, type TestService} from './testClient'
 let t: TestService;
 const tokens: Record<string, string> = {};
 const PHONES = {
-  maya: '+15555550100',
-  leo: '+15555550101',
-  priya: '+15555550102',
-  theo: '+15555550107',
+  maya: '+12015550100',
+  leo: '+12015550101',
+  priya: '+12015550102',
+  theo: '+12015550107',
 };
 const open: PushStream[] = [];
 const subscribed: Array<{installationId: string; topic: string}> = [];
@@ -104,7 +104,7 @@ it('sends a plan change to the other invitees’ streams, with the chat message 
 it('tells a person whose data changed elsewhere: a friend request accepted', async () => {
   const leo = await streamOf('leo');
   // Ben asked Leo; Leo answers from another phone, Ben is told.
-  const ben = await t.signIn('+15555550111');
+  const ben = await t.signIn('+12015550111');
   const benStream = await t.openStream(idOf('ben'));
   open.push(benStream);
   await subscribe(idOf('ben'), 'user-ben', ben);
@@ -167,7 +167,7 @@ it('stops sending after unsubscribing, and after the user signs out everywhere',
   expect(unsubscribed.status).toBe(200);
   expect(await testPush('user-maya')).toBe(0);
 
-  const session = await t.signIn('+15555550103');
+  const session = await t.signIn('+12015550103');
   await subscribe(idOf('sam'), 'user-sam', session);
   expect(await testPush('user-sam')).toBe(1);
   expect((await t.post('/auth/signout', {}, {accessToken: session})).status).toBe(200);

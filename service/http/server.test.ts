@@ -5,7 +5,7 @@ import os from 'os';
 import path from 'path';
 import {startTestService, type TestService} from './testClient';
 
-const MAYA = '+15555550100';
+const MAYA = '+12015550100';
 
 describe('sign-in', () => {
   let t: TestService;
@@ -18,7 +18,7 @@ describe('sign-in', () => {
     const started = await t.post('/auth/phone/start', {phoneNumber: MAYA});
     expect(started.status).toBe(200);
     expect(typeof started.body.verificationId).toBe('string');
-    expect(t.logs).toContain('SMS to +1555…: your Orvenly code is 123456');
+    expect(t.logs).toContain('SMS to +1201…: your Orvenly code is 123456');
 
     const confirmed = await t.post('/auth/phone/confirm', {
       verificationId: started.body.verificationId,
@@ -49,7 +49,7 @@ describe('sign-in', () => {
   });
 
   it.each([
-    ['a national number', {phoneNumber: '5555550100'}],
+    ['a national number', {phoneNumber: '2015550100'}],
     ['letters', {phoneNumber: '+1555CALLME'}],
     ['no number', {}],
   ])('refuses %s with 400 and a message', async (_name, body) => {
@@ -59,7 +59,7 @@ describe('sign-in', () => {
   });
 
   it('refuses a wrong code, a used code, and too many tries', async () => {
-    const {body} = await t.post('/auth/phone/start', {phoneNumber: '+15555550101'});
+    const {body} = await t.post('/auth/phone/start', {phoneNumber: '+12015550101'});
     const wrong = await t.post('/auth/phone/confirm', {
       verificationId: body.verificationId,
       code: '000000',
@@ -79,7 +79,7 @@ describe('sign-in', () => {
       body: {error: expect.stringMatching(/already used/)},
     });
 
-    const second = await t.post('/auth/phone/start', {phoneNumber: '+15555550102'});
+    const second = await t.post('/auth/phone/start', {phoneNumber: '+12015550102'});
     for (let i = 0; i < 5; i++) {
       await t.post('/auth/phone/confirm', {
         verificationId: second.body.verificationId,
@@ -94,7 +94,7 @@ describe('sign-in', () => {
   });
 
   it('makes a user without a profile for a new number', async () => {
-    const {body} = await t.post('/auth/phone/start', {phoneNumber: '+15555550199'});
+    const {body} = await t.post('/auth/phone/start', {phoneNumber: '+12015550199'});
     const confirmed = await t.post('/auth/phone/confirm', {
       verificationId: body.verificationId,
       code: '123456',
@@ -110,14 +110,14 @@ describe('sign-in', () => {
       age: null,
       gender: null,
       profilePhotos: [],
-      phoneNumber: '+15555550199',
+      phoneNumber: '+12015550199',
     });
   });
 
   it('answers 401 for an unknown refresh token and after sign-out', async () => {
     expect((await t.post('/auth/token/refresh', {refreshToken: 'nope'})).status).toBe(401);
 
-    const {body: start} = await t.post('/auth/phone/start', {phoneNumber: '+15555550103'});
+    const {body: start} = await t.post('/auth/phone/start', {phoneNumber: '+12015550103'});
     const {body: session} = await t.post('/auth/phone/confirm', {
       verificationId: start.verificationId,
       code: '123456',

@@ -28,7 +28,7 @@ export interface SeedPerson {
 export const SEED_PEOPLE: SeedPerson[] = [
   {
     rawId: 'maya',
-    phoneNumber: '+15555550100',
+    phoneNumber: '+12015550100',
     firstName: 'Maya',
     lastName: 'Chen',
     age: 29,
@@ -46,7 +46,7 @@ export const SEED_PEOPLE: SeedPerson[] = [
   },
   {
     rawId: 'leo',
-    phoneNumber: '+15555550101',
+    phoneNumber: '+12015550101',
     firstName: 'Leo',
     lastName: 'Alvarez',
     age: 31,
@@ -63,7 +63,7 @@ export const SEED_PEOPLE: SeedPerson[] = [
   },
   {
     rawId: 'priya',
-    phoneNumber: '+15555550102',
+    phoneNumber: '+12015550102',
     firstName: 'Priya',
     lastName: 'Nair',
     age: 27,
@@ -80,7 +80,7 @@ export const SEED_PEOPLE: SeedPerson[] = [
   },
   {
     rawId: 'sam',
-    phoneNumber: '+15555550103',
+    phoneNumber: '+12015550103',
     firstName: 'Sam',
     lastName: 'Okafor',
     age: 33,
@@ -97,7 +97,7 @@ export const SEED_PEOPLE: SeedPerson[] = [
   },
   {
     rawId: 'hana',
-    phoneNumber: '+15555550104',
+    phoneNumber: '+12015550104',
     firstName: 'Hana',
     lastName: 'Sato',
     age: 26,
@@ -114,7 +114,7 @@ export const SEED_PEOPLE: SeedPerson[] = [
   },
   {
     rawId: 'jonas',
-    phoneNumber: '+15555550105',
+    phoneNumber: '+12015550105',
     firstName: 'Jonas',
     lastName: 'Berg',
     age: 30,
@@ -131,7 +131,7 @@ export const SEED_PEOPLE: SeedPerson[] = [
   },
   {
     rawId: 'amara',
-    phoneNumber: '+15555550106',
+    phoneNumber: '+12015550106',
     firstName: 'Amara',
     lastName: 'Diallo',
     age: 32,
@@ -148,7 +148,7 @@ export const SEED_PEOPLE: SeedPerson[] = [
   },
   {
     rawId: 'theo',
-    phoneNumber: '+15555550107',
+    phoneNumber: '+12015550107',
     firstName: 'Theo',
     lastName: 'Martin',
     age: 28,
@@ -166,7 +166,7 @@ export const SEED_PEOPLE: SeedPerson[] = [
   },
   {
     rawId: 'zoe',
-    phoneNumber: '+15555550108',
+    phoneNumber: '+12015550108',
     firstName: 'Zoe',
     lastName: 'Kowalski',
     age: 25,
@@ -184,7 +184,7 @@ export const SEED_PEOPLE: SeedPerson[] = [
   },
   {
     rawId: 'omar',
-    phoneNumber: '+15555550109',
+    phoneNumber: '+12015550109',
     firstName: 'Omar',
     lastName: 'Haddad',
     age: 34,
@@ -202,7 +202,7 @@ export const SEED_PEOPLE: SeedPerson[] = [
   },
   {
     rawId: 'lucia',
-    phoneNumber: '+15555550110',
+    phoneNumber: '+12015550110',
     firstName: 'Lucia',
     lastName: 'Romano',
     age: 30,
@@ -220,7 +220,7 @@ export const SEED_PEOPLE: SeedPerson[] = [
   },
   {
     rawId: 'ben',
-    phoneNumber: '+15555550111',
+    phoneNumber: '+12015550111',
     firstName: 'Ben',
     lastName: 'Carter',
     age: 27,
@@ -239,7 +239,7 @@ export const SEED_PEOPLE: SeedPerson[] = [
   {
     // An account made but no photo yet: the account-creation card shows its photo page.
     rawId: 'nora',
-    phoneNumber: '+15555550112',
+    phoneNumber: '+12015550112',
     firstName: 'Nora',
     lastName: 'Quinn',
     age: 24,
@@ -256,7 +256,7 @@ export const SEED_PEOPLE: SeedPerson[] = [
 ];
 
 /** A phone number that belongs to nobody in the seed: signing in with it makes a new user. */
-export const NEW_USER_PHONE_NUMBER = '+15555550199';
+export const NEW_USER_PHONE_NUMBER = '+12015550199';
 
 export function personPhoto(rawId: string, n: number): string {
   return `/media/people/${rawId}-${n}.png`;

@@ -37,7 +37,7 @@ export interface RootContainerProps<TData, TVariables> {
   render: (data: TData) => ReactNode;
   /** What to show when the query failed and nothing usable is stored. */
   renderFailure?: (error: Error, retry: () => void) => ReactNode;
-  /** What to show while nothing usable is stored; the kit's spinner when not given. */
+  /** What to show while nothing usable is there; the kit's spinner when not given. */
   renderLoading?: () => ReactNode;
 }
 

@@ -1,11 +1,16 @@
 import {debugLog} from './debugLog';
+import {showDrawnAlert} from './drawnDialogs';
 import type {AppSettings} from './dialogTypes';
 
 export type {AppSettings};
 
-// A page cannot open the browser's site settings; the person changes them from the address bar.
+// A browser has no settings page for the app: say what a phone would do.
 export const appSettings: AppSettings = {
   async open() {
     debugLog.write('app settings: a phone would open the app settings now');
+    showDrawnAlert(
+      'Settings',
+      "On a phone, the app's page in the Settings would open now, to switch location access on.",
+    );
   },
 };

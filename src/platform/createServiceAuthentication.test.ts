@@ -15,7 +15,7 @@ function setUp() {
   };
   const service = createFakeFetch(DOMAIN, {
     'POST /auth/phone/start': ({body}) =>
-      (body as {phoneNumber: string}).phoneNumber === '+15555550100'
+      (body as {phoneNumber: string}).phoneNumber === '+12015550100'
         ? json(200, {verificationId: 'v1'})
         : json(400, {error: 'Unknown number'}),
     'POST /auth/phone/confirm': ({body}) =>
@@ -38,7 +38,7 @@ function setUp() {
 }
 
 async function signIn(auth: ReturnType<ReturnType<typeof setUp>['make']>) {
-  const confirmation = await auth.signInWithPhoneNumber('+15555550100');
+  const confirmation = await auth.signInWithPhoneNumber('+12015550100');
   return confirmation.confirm('123456');
 }
 
@@ -106,9 +106,9 @@ describe('sign-in service over the stand-in', () => {
   });
 
   it.each([
-    ['a number not in E.164 form', '5555550100', '123456', 'auth/invalid-phone-number'],
-    ['a number the service refuses', '+15555550199', '123456', 'auth/invalid-phone-number'],
-    ['a wrong code', '+15555550100', '000000', 'auth/invalid-verification-code'],
+    ['a number not in E.164 form', '2015550100', '123456', 'auth/invalid-phone-number'],
+    ['a number the service refuses', '+12015550199', '123456', 'auth/invalid-phone-number'],
+    ['a wrong code', '+12015550100', '000000', 'auth/invalid-verification-code'],
   ])('refuses %s with a clear error', async (_, phone, code, errorCode) => {
     const {make} = setUp();
     const auth = make();

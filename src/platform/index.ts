@@ -2,7 +2,7 @@
 // from here only; tests replace each layer with the fake in ./testing.
 export {OS, setOS} from './OS';
 export type {OSName} from './OS';
-export {debugLog} from './debugLog';
+export {connectDebugClient, debugLog} from './debugLog';
 export type {DebugLog} from './debugLog';
 export {analytics, performance} from './analytics';
 export type {Analytics, AnalyticsParams, Performance} from './analytics';
@@ -40,6 +40,8 @@ export {authentication, AuthError} from './authentication';
 export type {AuthListener, AuthUser, Authentication, PhoneConfirmation} from './authentication';
 export {pushMessaging} from './pushMessaging';
 export type {PushData, PushMessaging, PushNotification} from './pushMessaging';
+export {BACKGROUND_MESSAGE_TASK, registerBackgroundMessageHandler} from './pushBackground';
+export type {BackgroundMessageHandler} from './pushBackground';
 export {appState} from './appState';
 export type {AppStateEvents, AppStateName} from './appState';
 export {LottiePlayer} from './lottie';
@@ -74,6 +76,14 @@ export type {
   TrackerConfig,
   TrackerStatus,
 } from './locationTracker';
+export {SafeAreaWatcher, statusBarHeight} from './safeArea';
+export type {EdgeInsets, SafeAreaWatcherProps} from './safeArea';
+export {backButton} from './backButton';
+export type {BackButton} from './backButton';
+export {PopupMenu, PopupMenuHost} from './popupMenu';
+export type {PopupMenuHostProps, PopupMenuOption, PopupMenuProps} from './popupMenu';
+export {actionSheet} from './actionSheet';
+export type {ActionSheet, ActionSheetRequest} from './actionSheet';
 export {alerts} from './alerts';
 export type {AlertButton, AlertOptions, Alerts} from './alerts';
 export {appSettings} from './appSettings';
@@ -83,6 +93,9 @@ export {dynamicLinks} from './dynamicLinks';
 export type {LinkSource} from './appLinks';
 export {quickActions} from './quickActions';
 export type {QuickActionItem, QuickActions} from './quickActions';
+export {DialogHost} from './dialogHost';
+export {facebook} from './facebook';
+export type {Facebook} from './facebook';
 export {ChatBubble, ChatSettingsProvider} from './chatBubble';
 export type {ChatAuthor, ChatBubbleProps, ChatMessage, ChatSettings} from './chatBubble';
 export {linkOpener} from './linkOpener';

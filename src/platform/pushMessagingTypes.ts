@@ -30,3 +30,12 @@ export interface PushMessaging {
   removeAllDeliveredNotifications(): void;
   cancelAllScheduledNotifications(): void;
 }
+
+/**
+ * The task name the phone runs the background handler under, for data messages that arrive
+ * while the app is in the background or not running.
+ */
+export const BACKGROUND_MESSAGE_TASK = 'OrvenlyPushBackgroundMessage';
+
+/** Handles one data message delivered while the app is in the background or not running. */
+export type BackgroundMessageHandler = (message: PushNotification) => Promise<void>;

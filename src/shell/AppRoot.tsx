@@ -1,31 +1,136 @@
-import React from 'react';
-import {StatusBar, StyleSheet, Text, View} from 'react-native';
+import type {NavigationState} from '@react-navigation/native';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {StatusBar, StyleSheet, View} from 'react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {logContentView} from '../kit/analytics';
 import {Colors} from '../kit/Colors';
-import {Fonts} from '../kit/fonts';
-import {SharedStyles} from '../kit/SharedStyles';
+import type {SafeAreaInsets} from '../kit/constants';
+import {MessageFormatProvider} from '../kit/MessageFormatProvider';
+import {Spinner} from '../kit/Spinner';
+import {Toast, type ToastHandle} from '../kit/Toast';
+import {
+  backButton,
+  DialogHost,
+  ImageCacheProvider,
+  OS,
+  performance,
+  PopupMenuHost,
+  SafeAreaWatcher,
+  statusBarHeight,
+  type EdgeInsets,
+} from '../platform';
+import {GuestNavigator} from './GuestNavigator';
+import {MainNavigator} from './MainNavigator';
+import {navigationRef} from './navigationRef';
+import {deepestRouteName} from './navigationState';
+import type {ScreenProps} from './sceneTypes';
 
-/** The root screen. */
-export function AppRoot() {
+export interface AppRootProps {
+  /** True until the sign-in state is settled. */
+  isLoading: boolean;
+  /** The signed-in user's ID token, or empty. */
+  accessToken: string;
+  userId: string;
+  /** From the location wrapper; false until it reports. */
+  locationError?: boolean;
+}
+
+/** The insets before the platform has answered: iOS 8 on top, Android the status bar. */
+export function initialInsets(): SafeAreaInsets {
+  return {top: OS === 'android' ? statusBarHeight() : 8, left: 0, bottom: 0, right: 0};
+}
+
+const same = (a: EdgeInsets, b: EdgeInsets) =>
+  a.top === b.top && a.left === b.left && a.bottom === b.bottom && a.right === b.right;
+
+/**
+ * The root screen: a spinner until the sign-in state is settled, then the signed-in navigator
+ * when there is a token, else the signed-out one; around them the image cache, the message
+ * formatter, popup menus, the one global toast, and the report of the current screen.
+ */
+export function AppRoot({isLoading, accessToken, userId, locationError = false}: AppRootProps) {
+  const [safeAreaInsets, setSafeAreaInsets] = useState(initialInsets);
+  const toastRef = useRef<ToastHandle>(null);
+  // Stable, and usable by any route from the first navigator on: the toast is mounted first.
+  const toast = useMemo<ToastHandle>(
+    () => ({callToast: (message, type) => toastRef.current?.callToast(message, type)}),
+    [],
+  );
+  const lastState = useRef<NavigationState | undefined>(undefined);
+
+  useEffect(() => {
+    performance.setCollectionEnabled(true);
+    // The app is never closed by the back button. Whichever of this and the navigator's own
+    // handler is asked first goes back one route, if there is one.
+    return backButton.onPress(() => {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) {
+        navigationRef.goBack();
+      }
+      return true;
+    });
+  }, []);
+
+  const onInsets = useCallback((insets: EdgeInsets) => {
+    // An answer without a top inset comes before the layout is settled: keep what we have.
+    if (insets.top === 0) {
+      return;
+    }
+    setSafeAreaInsets(before => (same(before, insets) ? before : insets));
+  }, []);
+
+  const onReady = useCallback(() => {
+    lastState.current = navigationRef.getRootState();
+  }, []);
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    const before = deepestRouteName(lastState.current);
+    const after = deepestRouteName(state);
+    lastState.current = state;
+    if (after && after !== before) {
+      logContentView(after);
+    }
+  }, []);
+
+  const signedIn = !isLoading && !!accessToken;
+  const screenProps = useMemo<ScreenProps>(
+    () =>
+      signedIn
+        ? {safeAreaInsets, toast, locationError, accessToken, userId}
+        : {safeAreaInsets, toast, locationError},
+    [signedIn, safeAreaInsets, toast, locationError, accessToken, userId],
+  );
+
+  let content: React.ReactNode;
+  if (isLoading) {
+    content = <Spinner />;
+  } else if (signedIn) {
+    content = (
+      <MainNavigator screenProps={screenProps} onReady={onReady} onStateChange={onStateChange} />
+    );
+  } else {
+    content = (
+      <GuestNavigator screenProps={screenProps} onReady={onReady} onStateChange={onStateChange} />
+    );
+  }
+
   return (
-    <View style={styles.root}>
-      <StatusBar translucent backgroundColor="#00000000" barStyle="dark-content" />
-      <Text style={styles.title} accessibilityRole="header">
-        Orvenly
-      </Text>
-      <Text style={[SharedStyles.bigMessageSubText, styles.subtitle]}>
-        Who, what, when and where. No long chats.
-      </Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaWatcher onInsets={onInsets}>
+        <View style={styles.root}>
+          <StatusBar translucent backgroundColor="#00000000" barStyle="dark-content" />
+          <ImageCacheProvider>
+            <MessageFormatProvider locale="en">
+              <PopupMenuHost>{content}</PopupMenuHost>
+            </MessageFormatProvider>
+          </ImageCacheProvider>
+          <Toast ref={toastRef} topPadding={safeAreaInsets.top} />
+          <DialogHost />
+        </View>
+      </SafeAreaWatcher>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    backgroundColor: Colors.HEADER_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: {fontFamily: Fonts.LOBSTER, fontSize: 56, color: Colors.ORVENLY_BLUE},
-  subtitle: {textAlign: 'center'},
+  fill: {flex: 1},
+  root: {flex: 1, backgroundColor: Colors.HEADER_COLOR},
 });

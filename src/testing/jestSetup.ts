@@ -27,6 +27,13 @@ jest.mock('../platform/appSettings', () => require('../platform/testing/appSetti
 jest.mock('../platform/appLinks', () => require('../platform/testing/appLinks'));
 jest.mock('../platform/dynamicLinks', () => require('../platform/testing/dynamicLinks'));
 jest.mock('../platform/quickActions', () => require('../platform/testing/quickActions'));
+jest.mock('../platform/safeArea', () => require('../platform/testing/safeArea'));
+jest.mock('../platform/backButton', () => require('../platform/testing/backButton'));
+jest.mock('../platform/popupMenu', () => require('../platform/testing/popupMenu'));
+jest.mock('../platform/actionSheet', () => require('../platform/testing/actionSheet'));
+jest.mock('../platform/dialogHost', () => require('../platform/testing/dialogHost'));
+jest.mock('../platform/facebook', () => require('../platform/testing/facebook'));
+jest.mock('../platform/pushBackground', () => require('../platform/testing/pushBackground'));
 jest.mock('../platform/linkOpener', () => require('../platform/testing/linkOpener'));
 jest.mock(
   'react-native-safe-area-context',

@@ -43,6 +43,29 @@ type Documents = {
     "\n  query MiscHocViewer {\n    viewer {\n      id\n    }\n  }\n": typeof types.MiscHocViewerDocument,
     "\n  fragment RequiredProfile_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      age\n      gender\n      profilePhotos {\n        uri\n      }\n    }\n  }\n": typeof types.RequiredProfile_ViewerFragmentDoc,
     "\n    query RequiredProfile {\n      viewer {\n        id\n        ...RequiredProfile_viewer\n      }\n    }\n  ": typeof types.RequiredProfileDocument,
+    "\n    query ScreensLocationSharePreferencesScene {\n      viewer {\n        id\n      }\n    }\n  ": typeof types.ScreensLocationSharePreferencesSceneDocument,
+    "\n    query ScreensPlanMatcherReviewScene {\n      viewer {\n        id\n      }\n    }\n  ": typeof types.ScreensPlanMatcherReviewSceneDocument,
+    "\n    query ScreensPreferenceGraphActivitiesScene {\n      viewer {\n        id\n      }\n    }\n  ": typeof types.ScreensPreferenceGraphActivitiesSceneDocument,
+    "\n    query ScreensPreferenceGraphAgeScene {\n      viewer {\n        id\n      }\n    }\n  ": typeof types.ScreensPreferenceGraphAgeSceneDocument,
+    "\n    query ScreensPreferenceGraphEthnicitiesScene {\n      viewer {\n        id\n      }\n    }\n  ": typeof types.ScreensPreferenceGraphEthnicitiesSceneDocument,
+    "\n    query ScreensPreferenceGraphHeightScene {\n      viewer {\n        id\n      }\n    }\n  ": typeof types.ScreensPreferenceGraphHeightSceneDocument,
+    "\n    query ScreensPreferenceGraphReligionsScene {\n      viewer {\n        id\n      }\n    }\n  ": typeof types.ScreensPreferenceGraphReligionsSceneDocument,
+    "\n    query ScreensPreferenceGraphScene {\n      viewer {\n        id\n      }\n    }\n  ": typeof types.ScreensPreferenceGraphSceneDocument,
+    "\n    query ScreensPreviousPlanListScene {\n      viewer {\n        id\n      }\n    }\n  ": typeof types.ScreensPreviousPlanListSceneDocument,
+    "\n    query ScreensActivityScene($id: String!) {\n      viewer {\n        id\n      }\n      activity: activity(id: $id) {\n        id\n      }\n    }\n  ": typeof types.ScreensActivitySceneDocument,
+    "\n    query ScreensNewPlanScene($id: String!) {\n      viewer {\n        id\n      }\n      plan: plan(id: $id) {\n        id\n      }\n    }\n  ": typeof types.ScreensNewPlanSceneDocument,
+    "\n    query ScreensPersonMatcherViewScene($id: String!) {\n      viewer {\n        id\n      }\n      person: human(id: $id) {\n        id\n      }\n    }\n  ": typeof types.ScreensPersonMatcherViewSceneDocument,
+    "\n    query ScreensPlaceScene($id: String!) {\n      viewer {\n        id\n      }\n      place: place(id: $id) {\n        id\n      }\n    }\n  ": typeof types.ScreensPlaceSceneDocument,
+    "\n    query ScreensPlanChatScene($id: String!) {\n      viewer {\n        id\n      }\n      plan: plan(id: $id) {\n        id\n      }\n    }\n  ": typeof types.ScreensPlanChatSceneDocument,
+    "\n    query ScreensPlanSceneByGlobalId($id: ID!) {\n      viewer {\n        id\n      }\n      plan: node(id: $id) {\n        id\n      }\n    }\n  ": typeof types.ScreensPlanSceneByGlobalIdDocument,
+    "\n    query ScreensPlanSceneByRawId($id: String!) {\n      viewer {\n        id\n      }\n      plan: plan(id: $id) {\n        id\n      }\n    }\n  ": typeof types.ScreensPlanSceneByRawIdDocument,
+    "\n    query ScreensProfileFriendListScene($id: String!) {\n      viewer {\n        id\n      }\n      person: human(id: $id) {\n        id\n      }\n    }\n  ": typeof types.ScreensProfileFriendListSceneDocument,
+    "\n    query ScreensProfilePlanListScene($id: String!) {\n      viewer {\n        id\n      }\n      person: human(id: $id) {\n        id\n      }\n    }\n  ": typeof types.ScreensProfilePlanListSceneDocument,
+    "\n    query ScreensProfileScene($id: String!) {\n      viewer {\n        id\n      }\n      person: human(id: $id) {\n        id\n      }\n    }\n  ": typeof types.ScreensProfileSceneDocument,
+    "\n    query ScreensShareLocationWithAttendeesScene($id: String!) {\n      viewer {\n        id\n      }\n      plan: plan(id: $id) {\n        id\n      }\n    }\n  ": typeof types.ScreensShareLocationWithAttendeesSceneDocument,
+    "\n    query ScreensPlanDescriptionEditorScene($id: ID!) {\n      plan: node(id: $id) {\n        id\n      }\n    }\n  ": typeof types.ScreensPlanDescriptionEditorSceneDocument,
+    "\n    query ScreensGuestPlanScene($id: String!) {\n      plan(id: $id) {\n        id\n      }\n    }\n  ": typeof types.ScreensGuestPlanSceneDocument,
+    "\n    query MultiMapScene {\n      viewer {\n        id\n        ...MultiMap_viewer\n      }\n    }\n  ": typeof types.MultiMapSceneDocument,
 };
 const documents: Documents = {
     "\n  fragment MapFlatList_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n": types.MapFlatList_ViewerFragmentDoc,
@@ -74,6 +97,29 @@ const documents: Documents = {
     "\n  query MiscHocViewer {\n    viewer {\n      id\n    }\n  }\n": types.MiscHocViewerDocument,
     "\n  fragment RequiredProfile_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      age\n      gender\n      profilePhotos {\n        uri\n      }\n    }\n  }\n": types.RequiredProfile_ViewerFragmentDoc,
     "\n    query RequiredProfile {\n      viewer {\n        id\n        ...RequiredProfile_viewer\n      }\n    }\n  ": types.RequiredProfileDocument,
+    "\n    query ScreensLocationSharePreferencesScene {\n      viewer {\n        id\n      }\n    }\n  ": types.ScreensLocationSharePreferencesSceneDocument,
+    "\n    query ScreensPlanMatcherReviewScene {\n      viewer {\n        id\n      }\n    }\n  ": types.ScreensPlanMatcherReviewSceneDocument,
+    "\n    query ScreensPreferenceGraphActivitiesScene {\n      viewer {\n        id\n      }\n    }\n  ": types.ScreensPreferenceGraphActivitiesSceneDocument,
+    "\n    query ScreensPreferenceGraphAgeScene {\n      viewer {\n        id\n      }\n    }\n  ": types.ScreensPreferenceGraphAgeSceneDocument,
+    "\n    query ScreensPreferenceGraphEthnicitiesScene {\n      viewer {\n        id\n      }\n    }\n  ": types.ScreensPreferenceGraphEthnicitiesSceneDocument,
+    "\n    query ScreensPreferenceGraphHeightScene {\n      viewer {\n        id\n      }\n    }\n  ": types.ScreensPreferenceGraphHeightSceneDocument,
+    "\n    query ScreensPreferenceGraphReligionsScene {\n      viewer {\n        id\n      }\n    }\n  ": types.ScreensPreferenceGraphReligionsSceneDocument,
+    "\n    query ScreensPreferenceGraphScene {\n      viewer {\n        id\n      }\n    }\n  ": types.ScreensPreferenceGraphSceneDocument,
+    "\n    query ScreensPreviousPlanListScene {\n      viewer {\n        id\n      }\n    }\n  ": types.ScreensPreviousPlanListSceneDocument,
+    "\n    query ScreensActivityScene($id: String!) {\n      viewer {\n        id\n      }\n      activity: activity(id: $id) {\n        id\n      }\n    }\n  ": types.ScreensActivitySceneDocument,
+    "\n    query ScreensNewPlanScene($id: String!) {\n      viewer {\n        id\n      }\n      plan: plan(id: $id) {\n        id\n      }\n    }\n  ": types.ScreensNewPlanSceneDocument,
+    "\n    query ScreensPersonMatcherViewScene($id: String!) {\n      viewer {\n        id\n      }\n      person: human(id: $id) {\n        id\n      }\n    }\n  ": types.ScreensPersonMatcherViewSceneDocument,
+    "\n    query ScreensPlaceScene($id: String!) {\n      viewer {\n        id\n      }\n      place: place(id: $id) {\n        id\n      }\n    }\n  ": types.ScreensPlaceSceneDocument,
+    "\n    query ScreensPlanChatScene($id: String!) {\n      viewer {\n        id\n      }\n      plan: plan(id: $id) {\n        id\n      }\n    }\n  ": types.ScreensPlanChatSceneDocument,
+    "\n    query ScreensPlanSceneByGlobalId($id: ID!) {\n      viewer {\n        id\n      }\n      plan: node(id: $id) {\n        id\n      }\n    }\n  ": types.ScreensPlanSceneByGlobalIdDocument,
+    "\n    query ScreensPlanSceneByRawId($id: String!) {\n      viewer {\n        id\n      }\n      plan: plan(id: $id) {\n        id\n      }\n    }\n  ": types.ScreensPlanSceneByRawIdDocument,
+    "\n    query ScreensProfileFriendListScene($id: String!) {\n      viewer {\n        id\n      }\n      person: human(id: $id) {\n        id\n      }\n    }\n  ": types.ScreensProfileFriendListSceneDocument,
+    "\n    query ScreensProfilePlanListScene($id: String!) {\n      viewer {\n        id\n      }\n      person: human(id: $id) {\n        id\n      }\n    }\n  ": types.ScreensProfilePlanListSceneDocument,
+    "\n    query ScreensProfileScene($id: String!) {\n      viewer {\n        id\n      }\n      person: human(id: $id) {\n        id\n      }\n    }\n  ": types.ScreensProfileSceneDocument,
+    "\n    query ScreensShareLocationWithAttendeesScene($id: String!) {\n      viewer {\n        id\n      }\n      plan: plan(id: $id) {\n        id\n      }\n    }\n  ": types.ScreensShareLocationWithAttendeesSceneDocument,
+    "\n    query ScreensPlanDescriptionEditorScene($id: ID!) {\n      plan: node(id: $id) {\n        id\n      }\n    }\n  ": types.ScreensPlanDescriptionEditorSceneDocument,
+    "\n    query ScreensGuestPlanScene($id: String!) {\n      plan(id: $id) {\n        id\n      }\n    }\n  ": types.ScreensGuestPlanSceneDocument,
+    "\n    query MultiMapScene {\n      viewer {\n        id\n        ...MultiMap_viewer\n      }\n    }\n  ": types.MultiMapSceneDocument,
 };
 
 /**
@@ -206,6 +252,98 @@ export function graphql(source: "\n  fragment RequiredProfile_viewer on Viewer {
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n    query RequiredProfile {\n      viewer {\n        id\n        ...RequiredProfile_viewer\n      }\n    }\n  "): (typeof documents)["\n    query RequiredProfile {\n      viewer {\n        id\n        ...RequiredProfile_viewer\n      }\n    }\n  "];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n    query ScreensLocationSharePreferencesScene {\n      viewer {\n        id\n      }\n    }\n  "): (typeof documents)["\n    query ScreensLocationSharePreferencesScene {\n      viewer {\n        id\n      }\n    }\n  "];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n    query ScreensPlanMatcherReviewScene {\n      viewer {\n        id\n      }\n    }\n  "): (typeof documents)["\n    query ScreensPlanMatcherReviewScene {\n      viewer {\n        id\n      }\n    }\n  "];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n    query ScreensPreferenceGraphActivitiesScene {\n      viewer {\n        id\n      }\n    }\n  "): (typeof documents)["\n    query ScreensPreferenceGraphActivitiesScene {\n      viewer {\n        id\n      }\n    }\n  "];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n    query ScreensPreferenceGraphAgeScene {\n      viewer {\n        id\n      }\n    }\n  "): (typeof documents)["\n    query ScreensPreferenceGraphAgeScene {\n      viewer {\n        id\n      }\n    }\n  "];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n    query ScreensPreferenceGraphEthnicitiesScene {\n      viewer {\n        id\n      }\n    }\n  "): (typeof documents)["\n    query ScreensPreferenceGraphEthnicitiesScene {\n      viewer {\n        id\n      }\n    }\n  "];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n    query ScreensPreferenceGraphHeightScene {\n      viewer {\n        id\n      }\n    }\n  "): (typeof documents)["\n    query ScreensPreferenceGraphHeightScene {\n      viewer {\n        id\n      }\n    }\n  "];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n    query ScreensPreferenceGraphReligionsScene {\n      viewer {\n        id\n      }\n    }\n  "): (typeof documents)["\n    query ScreensPreferenceGraphReligionsScene {\n      viewer {\n        id\n      }\n    }\n  "];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n    query ScreensPreferenceGraphScene {\n      viewer {\n        id\n      }\n    }\n  "): (typeof documents)["\n    query ScreensPreferenceGraphScene {\n      viewer {\n        id\n      }\n    }\n  "];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n    query ScreensPreviousPlanListScene {\n      viewer {\n        id\n      }\n    }\n  "): (typeof documents)["\n    query ScreensPreviousPlanListScene {\n      viewer {\n        id\n      }\n    }\n  "];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n    query ScreensActivityScene($id: String!) {\n      viewer {\n        id\n      }\n      activity: activity(id: $id) {\n        id\n      }\n    }\n  "): (typeof documents)["\n    query ScreensActivityScene($id: String!) {\n      viewer {\n        id\n      }\n      activity: activity(id: $id) {\n        id\n      }\n    }\n  "];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n    query ScreensNewPlanScene($id: String!) {\n      viewer {\n        id\n      }\n      plan: plan(id: $id) {\n        id\n      }\n    }\n  "): (typeof documents)["\n    query ScreensNewPlanScene($id: String!) {\n      viewer {\n        id\n      }\n      plan: plan(id: $id) {\n        id\n      }\n    }\n  "];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n    query ScreensPersonMatcherViewScene($id: String!) {\n      viewer {\n        id\n      }\n      person: human(id: $id) {\n        id\n      }\n    }\n  "): (typeof documents)["\n    query ScreensPersonMatcherViewScene($id: String!) {\n      viewer {\n        id\n      }\n      person: human(id: $id) {\n        id\n      }\n    }\n  "];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n    query ScreensPlaceScene($id: String!) {\n      viewer {\n        id\n      }\n      place: place(id: $id) {\n        id\n      }\n    }\n  "): (typeof documents)["\n    query ScreensPlaceScene($id: String!) {\n      viewer {\n        id\n      }\n      place: place(id: $id) {\n        id\n      }\n    }\n  "];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n    query ScreensPlanChatScene($id: String!) {\n      viewer {\n        id\n      }\n      plan: plan(id: $id) {\n        id\n      }\n    }\n  "): (typeof documents)["\n    query ScreensPlanChatScene($id: String!) {\n      viewer {\n        id\n      }\n      plan: plan(id: $id) {\n        id\n      }\n    }\n  "];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n    query ScreensPlanSceneByGlobalId($id: ID!) {\n      viewer {\n        id\n      }\n      plan: node(id: $id) {\n        id\n      }\n    }\n  "): (typeof documents)["\n    query ScreensPlanSceneByGlobalId($id: ID!) {\n      viewer {\n        id\n      }\n      plan: node(id: $id) {\n        id\n      }\n    }\n  "];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n    query ScreensPlanSceneByRawId($id: String!) {\n      viewer {\n        id\n      }\n      plan: plan(id: $id) {\n        id\n      }\n    }\n  "): (typeof documents)["\n    query ScreensPlanSceneByRawId($id: String!) {\n      viewer {\n        id\n      }\n      plan: plan(id: $id) {\n        id\n      }\n    }\n  "];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n    query ScreensProfileFriendListScene($id: String!) {\n      viewer {\n        id\n      }\n      person: human(id: $id) {\n        id\n      }\n    }\n  "): (typeof documents)["\n    query ScreensProfileFriendListScene($id: String!) {\n      viewer {\n        id\n      }\n      person: human(id: $id) {\n        id\n      }\n    }\n  "];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n    query ScreensProfilePlanListScene($id: String!) {\n      viewer {\n        id\n      }\n      person: human(id: $id) {\n        id\n      }\n    }\n  "): (typeof documents)["\n    query ScreensProfilePlanListScene($id: String!) {\n      viewer {\n        id\n      }\n      person: human(id: $id) {\n        id\n      }\n    }\n  "];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n    query ScreensProfileScene($id: String!) {\n      viewer {\n        id\n      }\n      person: human(id: $id) {\n        id\n      }\n    }\n  "): (typeof documents)["\n    query ScreensProfileScene($id: String!) {\n      viewer {\n        id\n      }\n      person: human(id: $id) {\n        id\n      }\n    }\n  "];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n    query ScreensShareLocationWithAttendeesScene($id: String!) {\n      viewer {\n        id\n      }\n      plan: plan(id: $id) {\n        id\n      }\n    }\n  "): (typeof documents)["\n    query ScreensShareLocationWithAttendeesScene($id: String!) {\n      viewer {\n        id\n      }\n      plan: plan(id: $id) {\n        id\n      }\n    }\n  "];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n    query ScreensPlanDescriptionEditorScene($id: ID!) {\n      plan: node(id: $id) {\n        id\n      }\n    }\n  "): (typeof documents)["\n    query ScreensPlanDescriptionEditorScene($id: ID!) {\n      plan: node(id: $id) {\n        id\n      }\n    }\n  "];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n    query ScreensGuestPlanScene($id: String!) {\n      plan(id: $id) {\n        id\n      }\n    }\n  "): (typeof documents)["\n    query ScreensGuestPlanScene($id: String!) {\n      plan(id: $id) {\n        id\n      }\n    }\n  "];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n    query MultiMapScene {\n      viewer {\n        id\n        ...MultiMap_viewer\n      }\n    }\n  "): (typeof documents)["\n    query MultiMapScene {\n      viewer {\n        id\n        ...MultiMap_viewer\n      }\n    }\n  "];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

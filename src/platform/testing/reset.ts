@@ -18,6 +18,12 @@ import {fakeAppSettings} from './appSettings';
 import {fakeAppLinks} from './appLinks';
 import {fakeDynamicLinks} from './dynamicLinks';
 import {fakeQuickActions} from './quickActions';
+import {fakeSafeArea} from './safeArea';
+import {fakeBackButton} from './backButton';
+import {fakePopupMenu} from './popupMenu';
+import {fakeActionSheet} from './actionSheet';
+import {fakeFacebook} from './facebook';
+import {fakePushBackground} from './pushBackground';
 import {setOS} from '../OS';
 
 export function resetPlatformFakes(): void {
@@ -41,5 +47,11 @@ export function resetPlatformFakes(): void {
   fakeAppLinks.reset();
   fakeDynamicLinks.reset();
   fakeQuickActions.reset();
+  fakeSafeArea.reset();
+  fakeBackButton.reset();
+  fakePopupMenu.reset();
+  fakeActionSheet.reset();
+  fakeFacebook.reset();
+  fakePushBackground.reset();
   setOS('ios');
 }

@@ -1,0 +1,221 @@
+import React, {useEffect, useState} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import type {ActionSheetRequest, AlertButton, AlertOptions} from './dialogTypes';
+
+// Action sheets and alerts drawn by the app itself, where the platform has none of its own (the
+// browser; Android's action sheet). One at a time; later ones wait their turn.
+
+type Dialog =
+  | {
+      kind: 'sheet';
+      request: ActionSheetRequest;
+      onChoice: (index: number | undefined) => void;
+    }
+  | {
+      kind: 'alert';
+      title: string;
+      message?: string;
+      buttons: readonly AlertButton[];
+      options: AlertOptions;
+    };
+
+const queue: Dialog[] = [];
+const listeners = new Set<() => void>();
+const changed = () => listeners.forEach(listener => listener());
+
+function close(dialog: Dialog) {
+  const at = queue.indexOf(dialog);
+  if (at !== -1) {
+    queue.splice(at, 1);
+    changed();
+  }
+}
+
+export function showDrawnSheet(
+  request: ActionSheetRequest,
+  onChoice: (index: number | undefined) => void,
+): void {
+  queue.push({kind: 'sheet', request, onChoice});
+  changed();
+}
+
+export function showDrawnAlert(
+  title: string,
+  message?: string,
+  buttons?: readonly AlertButton[],
+  options: AlertOptions = {},
+): void {
+  const shown = buttons && buttons.length > 0 ? buttons : [{text: 'OK'}];
+  queue.push({kind: 'alert', title, message, buttons: shown, options});
+  changed();
+}
+
+/** Draws the current drawn dialog over everything; the root screen mounts it last. */
+export function DrawnDialogHost() {
+  const [, setVersion] = useState(0);
+  useEffect(() => {
+    const listener = () => setVersion(v => v + 1);
+    listeners.add(listener);
+    // A dialog asked for by a view mounted together with the host came before it listened.
+    listener();
+    return () => {
+      listeners.delete(listener);
+    };
+  }, []);
+  const dialog = queue[0];
+  if (!dialog) {
+    return null;
+  }
+  return dialog.kind === 'sheet' ? <Sheet dialog={dialog} /> : <AlertBox dialog={dialog} />;
+}
+
+function Sheet({dialog}: {dialog: Extract<Dialog, {kind: 'sheet'}>}) {
+  const {title, message, options, cancelButtonIndex, destructiveButtonIndex} = dialog.request;
+  const answer = (index: number | undefined) => {
+    close(dialog);
+    dialog.onChoice(index);
+  };
+  const rows = options.map((text, index) => ({text, index}));
+  const choices = rows.filter(row => row.index !== cancelButtonIndex);
+  const cancel = rows.find(row => row.index === cancelButtonIndex);
+  return (
+    <View style={styles.backdrop} accessibilityViewIsModal>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel="Dismiss"
+        // Without a cancel option the sheet waits for a choice.
+        onPress={cancel ? () => answer(cancel.index) : undefined}
+      />
+      <View style={styles.sheet}>
+        <View style={styles.group}>
+          {title || message ? (
+            <View style={styles.heading}>
+              {title ? <Text style={styles.sheetTitle}>{title}</Text> : null}
+              {message ? <Text style={styles.sheetMessage}>{message}</Text> : null}
+            </View>
+          ) : null}
+          {choices.map(row => (
+            <Pressable
+              key={row.index}
+              role="button"
+              style={styles.option}
+              onPress={() => answer(row.index)}
+            >
+              <Text
+                style={[
+                  styles.optionText,
+                  row.index === destructiveButtonIndex && styles.destructive,
+                ]}
+              >
+                {row.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+        {cancel ? (
+          <Pressable
+            role="button"
+            style={[styles.group, styles.option]}
+            onPress={() => answer(cancel.index)}
+          >
+            <Text style={[styles.optionText, styles.cancelText]}>{cancel.text}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function AlertBox({dialog}: {dialog: Extract<Dialog, {kind: 'alert'}>}) {
+  const {title, message, buttons, options} = dialog;
+  const press = (button: AlertButton) => {
+    close(dialog);
+    button.onPress?.();
+  };
+  const dismiss = () => {
+    close(dialog);
+    options.onDismiss?.();
+  };
+  return (
+    <View style={[styles.backdrop, styles.centred]} accessibilityViewIsModal>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel="Dismiss"
+        onPress={options.cancelable === false ? undefined : dismiss}
+      />
+      <View style={styles.alert} role="alert">
+        <Text style={styles.alertTitle}>{title}</Text>
+        {message ? <Text style={styles.alertMessage}>{message}</Text> : null}
+        <View style={styles.alertButtons}>
+          {buttons.map(button => (
+            <Pressable
+              key={button.text}
+              role="button"
+              style={styles.alertButton}
+              onPress={() => press(button)}
+            >
+              <Text
+                style={[
+                  styles.alertButtonText,
+                  button.style === 'cancel' && styles.cancelText,
+                  button.style === 'destructive' && styles.destructive,
+                ]}
+              >
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const BLUE = '#007aff';
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#00000066',
+    justifyContent: 'flex-end',
+  },
+  centred: {justifyContent: 'center', alignItems: 'center'},
+  sheet: {padding: 8, paddingBottom: 16},
+  group: {backgroundColor: '#fffffff2', borderRadius: 12, overflow: 'hidden', marginTop: 8},
+  heading: {
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#0000003a',
+  },
+  sheetTitle: {fontSize: 13, fontWeight: '600', color: '#8a8a8e', textAlign: 'center'},
+  sheetMessage: {fontSize: 13, color: '#8a8a8e', textAlign: 'center', marginTop: 6},
+  option: {
+    height: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#0000001f',
+  },
+  optionText: {fontSize: 19, color: BLUE},
+  cancelText: {fontWeight: '600'},
+  destructive: {color: '#ff3b30'},
+  alert: {
+    width: 280,
+    backgroundColor: '#fffffff7',
+    borderRadius: 14,
+    paddingTop: 18,
+    overflow: 'hidden',
+  },
+  alertTitle: {fontSize: 17, fontWeight: '600', textAlign: 'center', marginHorizontal: 16},
+  alertMessage: {fontSize: 13, textAlign: 'center', marginHorizontal: 16, marginTop: 4},
+  alertButtons: {
+    flexDirection: 'row',
+    marginTop: 18,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#0000003a',
+  },
+  alertButton: {flex: 1, height: 44, alignItems: 'center', justifyContent: 'center'},
+  alertButtonText: {fontSize: 17, color: BLUE},
+});

@@ -1,0 +1,57 @@
+import {
+  AsYouType,
+  isValidPhoneNumber,
+  parsePhoneNumberWithError,
+  type CountryCode,
+} from 'libphonenumber-js';
+
+/** Numbers typed without a "+" are read as numbers of this country. */
+export const DEFAULT_COUNTRY: CountryCode = 'US';
+
+export function newPhoneNumberFormatter(): AsYouType {
+  return new AsYouType(DEFAULT_COUNTRY);
+}
+
+export interface TypedPhoneNumber {
+  /** The number as shown in the field. */
+  phoneNumber: string;
+  isValid: boolean;
+}
+
+/**
+ * The field's next value after the person changed its text from `current` to `text`. Any change
+ * that does not lengthen the text removes the last digit, wherever the cursor was: deleting a
+ * bracket or a space would otherwise be undone at once by the formatter.
+ */
+export function typePhoneNumber(
+  formatter: AsYouType,
+  current: string,
+  text: string,
+): TypedPhoneNumber {
+  formatter.reset();
+  const output =
+    text.length <= current.length
+      ? formatter.input(current.replace(/\D/g, '').slice(0, -1))
+      : formatter.input(text);
+  return {phoneNumber: output.trim(), isValid: isValidNumber(formatter)};
+}
+
+function isValidNumber(formatter: AsYouType): boolean {
+  const country = formatter.getCountry();
+  const national = formatter.getNationalNumber();
+  return Boolean(country && national) && isValidPhoneNumber(national, country);
+}
+
+/** The formatter's number in E.164 form ("+", calling code, national number), or null. */
+export function e164Of(formatter: AsYouType): string | null {
+  const country = formatter.getCountry();
+  const national = formatter.getNationalNumber();
+  if (!country || !national) {
+    return null;
+  }
+  try {
+    return parsePhoneNumberWithError(national, country).format('E.164');
+  } catch {
+    return null;
+  }
+}

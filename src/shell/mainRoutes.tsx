@@ -1,0 +1,176 @@
+import {planSceneKind} from '../graph/rootQueries';
+import {PLANS} from '../kit/constants';
+import {placeholder} from './PlaceholderScreen';
+import {
+  bar,
+  clearBar,
+  noFrame,
+  plainRoute,
+  rootRoute,
+  viewerRoute,
+  type RouteRow,
+} from './routeRows';
+import * as Q from './routeQueries';
+import {OuterTabsScreen} from './tabs/OuterTabsScreen';
+
+// The signed-in navigator's routes, in the order of definition; the first is the start route.
+// A screen built later takes its row over by replacing the placeholder with itself (and adding
+// its fragments to the route's document in routeQueries.ts); frame, query kind and fetch policy
+// stay as they are. Root-container screens receive their records under the query's keys,
+// `safeAreaInsets` and `navigation`; plain screens their parameters and the named properties.
+export const MAIN_ROUTES: readonly RouteRow[] = [
+  plainRoute('OuterTabsScene', noFrame, {
+    screen: OuterTabsScreen,
+    props: ['userId', 'accessToken', 'toast'],
+  }),
+  rootRoute('ActivityScene', clearBar, {
+    query: Q.ActivitySceneQuery,
+    fetchPolicy: 'storeOrNetwork',
+    screen: placeholder('Activity'),
+  }),
+  plainRoute('FacebookAlbumPhotosScene', bar('Photos'), {
+    screen: placeholder('Photos'),
+    params: ['albumId', 'viewerId', 'addPhotoForProfile'],
+    props: ['toast'],
+  }),
+  plainRoute('FacebookAlbumsScene', bar('Albums'), {
+    screen: placeholder('Albums'),
+    params: ['viewerId', 'addPhotoForProfile'],
+  }),
+  viewerRoute(
+    'LocationSharePreferencesScene',
+    'Location Share',
+    placeholder('Location Share'),
+    Q.LocationSharePreferencesSceneQuery,
+    true,
+  ),
+  rootRoute('NewPlanScene', bar(''), {
+    query: Q.NewPlanSceneQuery,
+    fetchPolicy: 'storeOrNetwork',
+    screen: placeholder('New plan'),
+  }),
+  rootRoute('PersonMatcherViewScene', clearBar, {
+    query: Q.PersonMatcherViewSceneQuery,
+    fetchPolicy: 'storeOrNetwork',
+    screen: placeholder('Person'),
+    locationGuard: true,
+  }),
+  rootRoute('PlaceScene', clearBar, {
+    query: Q.PlaceSceneQuery,
+    fetchPolicy: 'storeOrNetwork',
+    screen: placeholder('Place'),
+    passNavigation: false,
+  }),
+  rootRoute('PlanChatScene', bar(''), {
+    query: Q.PlanChatSceneQuery,
+    fetchPolicy: 'forcedShowStored',
+    screen: placeholder('Chat'),
+  }),
+  rootRoute('PlanDescriptionEditorScene', bar(''), {
+    query: Q.PlanDescriptionEditorSceneQuery,
+    fetchPolicy: 'storeOrNetwork',
+    screen: placeholder('Description'),
+  }),
+  viewerRoute(
+    'PlanMatcherReviewScene',
+    'Review Requests',
+    placeholder('Review Requests'),
+    Q.PlanMatcherReviewSceneQuery,
+    true,
+  ),
+  rootRoute('PlanScene', noFrame, {
+    queries: {
+      ViewerAndPlanByGlobalId: Q.PlanSceneByGlobalIdQuery,
+      ViewerAndPlanByRawId: Q.PlanSceneByRawIdQuery,
+    },
+    kindOf: planSceneKind,
+    fetchPolicy: 'forcedShowStored',
+    screen: placeholder('Plan', {drawsBar: true}),
+  }),
+  viewerRoute(
+    'PreferenceGraphActivitiesScene',
+    'Activity Preferences',
+    placeholder('Activity Preferences'),
+    Q.PreferenceGraphActivitiesSceneQuery,
+  ),
+  viewerRoute(
+    'PreferenceGraphAgeScene',
+    'Age Preferences',
+    placeholder('Age Preferences'),
+    Q.PreferenceGraphAgeSceneQuery,
+  ),
+  viewerRoute(
+    'PreferenceGraphEthnicitiesScene',
+    'Ethnic Preferences',
+    placeholder('Ethnic Preferences'),
+    Q.PreferenceGraphEthnicitiesSceneQuery,
+  ),
+  viewerRoute(
+    'PreferenceGraphHeightScene',
+    'Height Preferences',
+    placeholder('Height Preferences'),
+    Q.PreferenceGraphHeightSceneQuery,
+  ),
+  viewerRoute(
+    'PreferenceGraphReligionsScene',
+    'Religious Preferences',
+    placeholder('Religious Preferences'),
+    Q.PreferenceGraphReligionsSceneQuery,
+  ),
+  viewerRoute(
+    'PreferenceGraphScene',
+    'Preference Graph',
+    placeholder('Preference Graph'),
+    Q.PreferenceGraphSceneQuery,
+  ),
+  viewerRoute(
+    'PreviousPlanListScene',
+    `Previous ${PLANS}`,
+    placeholder(`Previous ${PLANS}`),
+    Q.PreviousPlanListSceneQuery,
+  ),
+  plainRoute('ProfileEthnicityScene', noFrame, {
+    screen: placeholder('Ethnicity', {drawsBar: true}),
+    params: ['viewerId', 'ethnicity'],
+  }),
+  rootRoute('ProfileFriendListScene', bar(''), {
+    query: Q.ProfileFriendListSceneQuery,
+    fetchPolicy: 'storeOrNetwork',
+    screen: placeholder('Friends'),
+  }),
+  plainRoute('ProfileGalleryScene', noFrame, {
+    screen: placeholder('Photos', {drawsBar: true}),
+    params: ['initialPage', 'profilePhotos', 'canDelete', 'viewerId'],
+  }),
+  plainRoute('ProfileHeightScene', noFrame, {
+    screen: placeholder('Height', {drawsBar: true}),
+    params: ['viewerId', 'heightInInches'],
+  }),
+  rootRoute('ProfilePlanListScene', bar(''), {
+    query: Q.ProfilePlanListSceneQuery,
+    fetchPolicy: 'storeOrNetwork',
+    screen: placeholder(PLANS),
+  }),
+  plainRoute('ProfileReligionScene', noFrame, {
+    screen: placeholder('Religion', {drawsBar: true}),
+    params: ['viewerId', 'religion'],
+  }),
+  rootRoute('ProfileScene', clearBar, {
+    query: Q.ProfileSceneQuery,
+    fetchPolicy: 'storeOrNetwork',
+    screen: placeholder('Profile'),
+    locationGuard: true,
+  }),
+  plainRoute('ReportUserScene', bar('Report User'), {
+    screen: placeholder('Report User'),
+    params: ['userId'],
+  }),
+  plainRoute('SendFeedbackScene', bar('Send Feedback'), {
+    screen: placeholder('Send Feedback'),
+  }),
+  rootRoute('ShareLocationWithAttendeesScene', bar('Location Share'), {
+    query: Q.ShareLocationWithAttendeesSceneQuery,
+    fetchPolicy: 'forcedShowStored',
+    screen: placeholder('Location Share'),
+  }),
+];

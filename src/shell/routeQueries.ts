@@ -1,0 +1,281 @@
+import {graphql} from '../graph/generated';
+import {defineRootQuery} from '../graph/rootQueries';
+
+// The root query of every route that shows server data, one document per route ("Screens…").
+// Each asks the records' ids; the screen that takes a route over adds its fragments beside
+// them (then `npm run codegen`), and receives the records under the same keys.
+
+export const LocationSharePreferencesSceneQuery = defineRootQuery(
+  'Viewer',
+  graphql(`
+    query ScreensLocationSharePreferencesScene {
+      viewer {
+        id
+      }
+    }
+  `),
+);
+
+export const PlanMatcherReviewSceneQuery = defineRootQuery(
+  'Viewer',
+  graphql(`
+    query ScreensPlanMatcherReviewScene {
+      viewer {
+        id
+      }
+    }
+  `),
+);
+
+export const PreferenceGraphActivitiesSceneQuery = defineRootQuery(
+  'Viewer',
+  graphql(`
+    query ScreensPreferenceGraphActivitiesScene {
+      viewer {
+        id
+      }
+    }
+  `),
+);
+
+export const PreferenceGraphAgeSceneQuery = defineRootQuery(
+  'Viewer',
+  graphql(`
+    query ScreensPreferenceGraphAgeScene {
+      viewer {
+        id
+      }
+    }
+  `),
+);
+
+export const PreferenceGraphEthnicitiesSceneQuery = defineRootQuery(
+  'Viewer',
+  graphql(`
+    query ScreensPreferenceGraphEthnicitiesScene {
+      viewer {
+        id
+      }
+    }
+  `),
+);
+
+export const PreferenceGraphHeightSceneQuery = defineRootQuery(
+  'Viewer',
+  graphql(`
+    query ScreensPreferenceGraphHeightScene {
+      viewer {
+        id
+      }
+    }
+  `),
+);
+
+export const PreferenceGraphReligionsSceneQuery = defineRootQuery(
+  'Viewer',
+  graphql(`
+    query ScreensPreferenceGraphReligionsScene {
+      viewer {
+        id
+      }
+    }
+  `),
+);
+
+export const PreferenceGraphSceneQuery = defineRootQuery(
+  'Viewer',
+  graphql(`
+    query ScreensPreferenceGraphScene {
+      viewer {
+        id
+      }
+    }
+  `),
+);
+
+export const PreviousPlanListSceneQuery = defineRootQuery(
+  'Viewer',
+  graphql(`
+    query ScreensPreviousPlanListScene {
+      viewer {
+        id
+      }
+    }
+  `),
+);
+
+export const ActivitySceneQuery = defineRootQuery(
+  'ViewerAndActivity',
+  graphql(`
+    query ScreensActivityScene($id: String!) {
+      viewer {
+        id
+      }
+      activity: activity(id: $id) {
+        id
+      }
+    }
+  `),
+);
+
+export const NewPlanSceneQuery = defineRootQuery(
+  'ViewerAndPlanByRawId',
+  graphql(`
+    query ScreensNewPlanScene($id: String!) {
+      viewer {
+        id
+      }
+      plan: plan(id: $id) {
+        id
+      }
+    }
+  `),
+);
+
+export const PersonMatcherViewSceneQuery = defineRootQuery(
+  'ViewerAndPerson',
+  graphql(`
+    query ScreensPersonMatcherViewScene($id: String!) {
+      viewer {
+        id
+      }
+      person: human(id: $id) {
+        id
+      }
+    }
+  `),
+);
+
+export const PlaceSceneQuery = defineRootQuery(
+  'ViewerAndPlace',
+  graphql(`
+    query ScreensPlaceScene($id: String!) {
+      viewer {
+        id
+      }
+      place: place(id: $id) {
+        id
+      }
+    }
+  `),
+);
+
+export const PlanChatSceneQuery = defineRootQuery(
+  'ViewerAndPlanByRawId',
+  graphql(`
+    query ScreensPlanChatScene($id: String!) {
+      viewer {
+        id
+      }
+      plan: plan(id: $id) {
+        id
+      }
+    }
+  `),
+);
+
+export const PlanSceneByGlobalIdQuery = defineRootQuery(
+  'ViewerAndPlanByGlobalId',
+  graphql(`
+    query ScreensPlanSceneByGlobalId($id: ID!) {
+      viewer {
+        id
+      }
+      plan: node(id: $id) {
+        id
+      }
+    }
+  `),
+);
+
+export const PlanSceneByRawIdQuery = defineRootQuery(
+  'ViewerAndPlanByRawId',
+  graphql(`
+    query ScreensPlanSceneByRawId($id: String!) {
+      viewer {
+        id
+      }
+      plan: plan(id: $id) {
+        id
+      }
+    }
+  `),
+);
+
+export const ProfileFriendListSceneQuery = defineRootQuery(
+  'ViewerAndPerson',
+  graphql(`
+    query ScreensProfileFriendListScene($id: String!) {
+      viewer {
+        id
+      }
+      person: human(id: $id) {
+        id
+      }
+    }
+  `),
+);
+
+export const ProfilePlanListSceneQuery = defineRootQuery(
+  'ViewerAndPerson',
+  graphql(`
+    query ScreensProfilePlanListScene($id: String!) {
+      viewer {
+        id
+      }
+      person: human(id: $id) {
+        id
+      }
+    }
+  `),
+);
+
+export const ProfileSceneQuery = defineRootQuery(
+  'ViewerAndPerson',
+  graphql(`
+    query ScreensProfileScene($id: String!) {
+      viewer {
+        id
+      }
+      person: human(id: $id) {
+        id
+      }
+    }
+  `),
+);
+
+export const ShareLocationWithAttendeesSceneQuery = defineRootQuery(
+  'ViewerAndPlanByRawId',
+  graphql(`
+    query ScreensShareLocationWithAttendeesScene($id: String!) {
+      viewer {
+        id
+      }
+      plan: plan(id: $id) {
+        id
+      }
+    }
+  `),
+);
+
+export const PlanDescriptionEditorSceneQuery = defineRootQuery(
+  'PlanByGlobalId',
+  graphql(`
+    query ScreensPlanDescriptionEditorScene($id: ID!) {
+      plan: node(id: $id) {
+        id
+      }
+    }
+  `),
+);
+
+export const GuestPlanSceneQuery = defineRootQuery(
+  'PlanByRawIdSignedOut',
+  graphql(`
+    query ScreensGuestPlanScene($id: String!) {
+      plan(id: $id) {
+        id
+      }
+    }
+  `),
+);

@@ -1,0 +1,42 @@
+import React from 'react';
+import {TabPlaceholder} from './TabPlaceholder';
+import type {
+  MainScreenTabsProps,
+  PersonTabsScreenProps,
+  SettingsTabScreenProps,
+} from './tabScreenTypes';
+
+// The three tab screens until their own are built; each offers `nextTab` like the real ones.
+
+export function PersonTabsScreen({ref}: PersonTabsScreenProps) {
+  return (
+    <TabPlaceholder
+      ref={ref}
+      title="People"
+      tabs={['match', 'connections', 'featured']}
+      initialIndex={1}
+    />
+  );
+}
+
+export function MainScreenTabs({ref}: MainScreenTabsProps) {
+  return (
+    <TabPlaceholder
+      ref={ref}
+      title="Plans"
+      tabs={['activity', 'upcoming', 'place']}
+      initialIndex={1}
+    />
+  );
+}
+
+export function SettingsTabScreen({ref}: SettingsTabScreenProps) {
+  return (
+    <TabPlaceholder
+      ref={ref}
+      title="Account"
+      tabs={['Photos', 'Profile', 'Settings']}
+      initialIndex={1}
+    />
+  );
+}

@@ -29,6 +29,20 @@ const CHROMIUM_FLAGS = [
   '--disable-sync',
 ];
 
+// A test that waits for something that never comes fails instead of holding up the whole run.
+const TEST_TIME_LIMIT_MS = 60_000;
+
+function withinTime<T>(work: Promise<T>, limitMs: number, name: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`"${name}" took longer than ${limitMs / 1000} s`)),
+      limitMs,
+    );
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
 function isLocal(url: string): boolean {
   if (url.startsWith('data:') || url.startsWith('blob:') || url === 'about:blank') {
     return true;
@@ -81,7 +95,7 @@ export async function runTests(
         return file;
       };
       try {
-        await fn({page, baseUrl, screenshot});
+        await withinTime(fn({page, baseUrl, screenshot}), TEST_TIME_LIMIT_MS, name);
         if (problems.length > 0) {
           throw new Error(problems.join('\n'));
         }

@@ -64,6 +64,11 @@ export class PhoneAuth {
 
   constructor(private readonly options: PhoneAuthOptions) {}
 
+  /** Test mode's reset: a new test starts with no codes asked for, like a new day. */
+  forgetCodeRequests(): void {
+    this.sent.clear();
+  }
+
   start(phoneNumber: unknown): {verificationId: string} {
     if (typeof phoneNumber !== 'string' || !E164.test(phoneNumber)) {
       throw new AuthError(

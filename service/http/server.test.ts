@@ -237,6 +237,13 @@ describe('test mode and the web app', () => {
       expect(reset.body).toEqual({ok: true, now: '2025-07-01T12:00:00.000Z'});
       expect(await count()).toBe(1);
       expect((await t.post('/test/reset', {now: 'tomorrow'})).status).toBe(400);
+
+      // Each test starts afresh: the limit on codes asked for a number is lifted by a reset.
+      const ask = () => t.post('/auth/phone/start', {phoneNumber: MAYA});
+      while ((await ask()).status === 200) {}
+      expect((await ask()).status).toBe(429);
+      await t.post('/test/reset');
+      expect((await ask()).status).toBe(200);
     } finally {
       await t.close();
     }

@@ -157,6 +157,7 @@ export function createHttpServer(options: HttpOptions): http.Server {
         }
       }
       graph.reset(now);
+      auth.forgetCodeRequests();
       sendJson(res, 200, {ok: true, now: graph.now().toISOString()});
     });
   }

@@ -10,7 +10,8 @@ test('opening the app at a plan address while signed in opens the plan', async (
 }) => {
   await page.request.post(`${baseUrl}/test/reset`);
   await page.goto(baseUrl);
-  await signIn(page, '2015550100');
+  // Sam is on the bowling plan. (Maya's number signs in often elsewhere, and codes are limited.)
+  await signIn(page, '2015550103');
   // The tab shell of a signed-in person with a done profile.
   await page.getByRole('tab').first().waitFor();
 

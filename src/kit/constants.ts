@@ -1,5 +1,5 @@
 import {LayoutAnimation, type LayoutAnimationConfig} from 'react-native';
-import {OS} from '../platform';
+import {OS, type TrackerConfig} from '../platform';
 
 import {DOMAIN} from './settings';
 
@@ -37,20 +37,8 @@ export const CUSTOM_LAYOUT_ANIMATION: LayoutAnimationConfig =
       }
     : {duration: 300, update: {type: Types.easeInEaseOut}};
 
-/** Settings of the background location tracker. */
-export interface GeoConfig {
-  desiredAccuracy: number;
-  stationaryRadius: number;
-  distanceFilter: number;
-  locationTimeout: number;
-  debug: boolean;
-  stopOnTerminate: boolean;
-  startOnBoot: boolean;
-  autoSync: boolean;
-  url: string;
-  saveBatteryOnBackground: boolean;
-  httpHeaders: {accessToken: string};
-}
+/** Settings of the background location tracker, whose posts carry the ID token. */
+export type GeoConfig = TrackerConfig & {httpHeaders: {accessToken: string}};
 
 const geoConfig = (
   accessToken: string,

@@ -6,7 +6,12 @@ import type {
   TrackerAuthorization,
   TrackerConfig,
 } from './locationTrackerTypes';
-import type {Position, PositionError, PositionOptions} from './positionTypes';
+import {
+  positionRecord,
+  type Position,
+  type PositionError,
+  type PositionOptions,
+} from './positionTypes';
 
 /** A position source that keeps reporting: the browser's navigator.geolocation. */
 export interface WatchingGeolocation {
@@ -112,17 +117,7 @@ export function createWatchTracker(deps: WatchTrackerDeps): LocationTracker {
         return;
       }
     }
-    last = {
-      latitude: coords.latitude,
-      longitude: coords.longitude,
-      altitude: coords.altitude ?? null,
-      accuracy: coords.accuracy,
-      altitudeAccuracy: coords.altitudeAccuracy ?? null,
-      heading: coords.heading ?? null,
-      speed: coords.speed ?? null,
-      time: timestamp,
-      background: deps.inBackground(),
-    };
+    last = positionRecord(position, deps.inBackground());
     unsent.push(last);
     if (unsent.length > MAX_UNSENT) {
       unsent = unsent.slice(unsent.length - MAX_UNSENT);

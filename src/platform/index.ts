@@ -7,7 +7,7 @@ export type {DebugLog} from './debugLog';
 export {analytics, performance} from './analytics';
 export type {Analytics, AnalyticsParams, Performance} from './analytics';
 export {geolocation} from './geolocation';
-export {PERMISSION_DENIED, POSITION_UNAVAILABLE, TIMEOUT} from './positionTypes';
+export {PERMISSION_DENIED, POSITION_UNAVAILABLE, TIMEOUT, positionRecord} from './positionTypes';
 export type {
   Geolocation,
   Position,

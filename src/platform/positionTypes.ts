@@ -73,3 +73,19 @@ export function plainPosition(position: Position): Position {
     timestamp: position.timestamp,
   };
 }
+
+/** A fix as the location endpoint takes it: flat members, nulls where the phone gave none. */
+export function positionRecord(position: Position, background: boolean) {
+  const {coords} = position;
+  return {
+    latitude: coords.latitude,
+    longitude: coords.longitude,
+    altitude: coords.altitude ?? null,
+    accuracy: coords.accuracy,
+    altitudeAccuracy: coords.altitudeAccuracy ?? null,
+    heading: coords.heading ?? null,
+    speed: coords.speed ?? null,
+    time: position.timestamp,
+    background,
+  };
+}

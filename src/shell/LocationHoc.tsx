@@ -7,6 +7,7 @@ import {
   http,
   locationTracker,
   PERMISSION_DENIED,
+  positionRecord,
   type Position,
 } from '../platform';
 import {GlobalData} from './GlobalData';
@@ -30,20 +31,7 @@ export const PROMPT_DELAY_MS = 1000;
 
 /** The body of the wrapper's own post: one position record, never background. */
 export function locationPost(position: Position) {
-  const {coords} = position;
-  return [
-    {
-      latitude: coords.latitude,
-      longitude: coords.longitude,
-      altitude: coords.altitude ?? null,
-      accuracy: coords.accuracy,
-      altitudeAccuracy: coords.altitudeAccuracy ?? null,
-      heading: coords.heading ?? null,
-      speed: coords.speed ?? null,
-      time: position.timestamp,
-      background: false,
-    },
-  ];
+  return [positionRecord(position, false)];
 }
 
 /**

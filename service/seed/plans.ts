@@ -1,4 +1,5 @@
 // Plans of the seed world, in every state a plan can be in, with times relative to `now`.
+import {blankPlan} from '../store/blankPlan';
 import type {
   ChatMessageRecord,
   HistoryRecord,
@@ -45,28 +46,8 @@ export function buildPlans(now: Date): Map<string, PlanRecord> {
     summary: string,
   ): HistoryRecord => ({time: at(-hoursAgo), personId, mutation, summary});
 
-  const base = (rawId: string, ownerId: string, createdHoursAgo: number): PlanRecord => ({
-    rawId,
-    ownerId,
-    createdAt: at(-createdHoursAgo),
-    description: null,
-    activity: null,
-    activityUpdatedOn: null,
-    activitySuggestions: [],
-    startTime: null,
-    endTime: null,
-    startTimeUpdatedOn: null,
-    timeSuggestions: [],
-    placeId: null,
-    placeUpdatedOn: null,
-    placeSuggestions: [],
-    invites: [],
-    matchWithFriends: false,
-    matchWithNewPeople: false,
-    interests: [],
-    messages: [],
-    history: [entry(ownerId, createdHoursAgo, 'createPlan', 'made the plan')],
-  });
+  const base = (rawId: string, ownerId: string, createdHoursAgo: number): PlanRecord =>
+    blankPlan(rawId, ownerId, at(-createdHoursAgo));
 
   const bowlingStart = day(2, 3);
   const bowling: PlanRecord = {

@@ -1,5 +1,6 @@
 // Mutations on a plan as a whole: creating, deleting, answering, chatting, rating, matching.
 import {randomBytes} from 'crypto';
+import {blankPlan} from '../../store/blankPlan';
 import {MAX} from '../../store/constants';
 import type {LiveStatus, PersonRecord, PlanRecord, Rsvp} from '../../store/types';
 import type {GraphContext} from '../context';
@@ -57,37 +58,16 @@ function newPlanId(ctx: GraphContext): string {
 }
 
 export function emptyPlan(ctx: GraphContext, ownerId: string): PlanRecord {
-  return {
-    rawId: newPlanId(ctx),
-    ownerId,
-    createdAt: ctx.now,
-    description: null,
-    activity: null,
-    activityUpdatedOn: null,
-    activitySuggestions: [],
-    startTime: null,
-    endTime: null,
-    startTimeUpdatedOn: null,
-    timeSuggestions: [],
-    placeId: null,
-    placeUpdatedOn: null,
-    placeSuggestions: [],
-    invites: [
-      {
-        personId: ownerId,
-        rsvp: 'ACCEPT',
-        status: null,
-        lastSeen: ctx.now,
-        rating: null,
-        invitedAt: ctx.now,
-      },
-    ],
-    matchWithFriends: false,
-    matchWithNewPeople: false,
-    interests: [],
-    messages: [],
-    history: [{time: ctx.now, personId: ownerId, mutation: 'createPlan', summary: 'made the plan'}],
-  };
+  const plan = blankPlan(newPlanId(ctx), ownerId, ctx.now);
+  plan.invites.push({
+    personId: ownerId,
+    rsvp: 'ACCEPT',
+    status: null,
+    lastSeen: ctx.now,
+    rating: null,
+    invitedAt: ctx.now,
+  });
+  return plan;
 }
 
 export function addInvite(ctx: GraphContext, plan: PlanRecord, personId: string): void {

@@ -37,6 +37,8 @@ jest.mock('../platform/pushBackground', () => require('../platform/testing/pushB
 jest.mock('../platform/linkOpener', () => require('../platform/testing/linkOpener'));
 jest.mock('../platform/clipboard', () => require('../platform/testing/clipboard'));
 jest.mock('../platform/shareSheet', () => require('../platform/testing/shareSheet'));
+jest.mock('../platform/calendarStore', () => require('../platform/testing/calendarStore'));
+jest.mock('../platform/viewSnapshot', () => require('../platform/testing/viewSnapshot'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -31,4 +31,6 @@ export {fakePushBackground} from './pushBackground';
 export {fakeLinkOpener} from './linkOpener';
 export {fakeClipboard} from './clipboard';
 export {fakeShareSheet} from './shareSheet';
+export {fakeCalendarStore} from './calendarStore';
+export {fakeViewSnapshot} from './viewSnapshot';
 export {resetPlatformFakes} from './reset';

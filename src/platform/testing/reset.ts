@@ -26,6 +26,8 @@ import {fakeFacebook} from './facebook';
 import {fakePushBackground} from './pushBackground';
 import {fakeClipboard} from './clipboard';
 import {fakeShareSheet} from './shareSheet';
+import {fakeCalendarStore} from './calendarStore';
+import {fakeViewSnapshot} from './viewSnapshot';
 import {setOS} from '../OS';
 
 export function resetPlatformFakes(): void {
@@ -57,5 +59,7 @@ export function resetPlatformFakes(): void {
   fakePushBackground.reset();
   fakeClipboard.reset();
   fakeShareSheet.reset();
+  fakeCalendarStore.reset();
+  fakeViewSnapshot.reset();
   setOS('ios');
 }

@@ -124,9 +124,11 @@ export const NewPlanSceneQuery = defineRootQuery(
     query ScreensNewPlanScene($id: String!) {
       viewer {
         id
+        ...PlanScreen_viewer
       }
       plan: plan(id: $id) {
         id
+        ...PlanScreen_plan
       }
     }
   `),
@@ -180,9 +182,11 @@ export const PlanSceneByGlobalIdQuery = defineRootQuery(
     query ScreensPlanSceneByGlobalId($id: ID!) {
       viewer {
         id
+        ...PlanScreen_viewer
       }
       plan: node(id: $id) {
         id
+        ...PlanScreen_plan
       }
     }
   `),
@@ -194,9 +198,11 @@ export const PlanSceneByRawIdQuery = defineRootQuery(
     query ScreensPlanSceneByRawId($id: String!) {
       viewer {
         id
+        ...PlanScreen_viewer
       }
       plan: plan(id: $id) {
         id
+        ...PlanScreen_plan
       }
     }
   `),

@@ -147,6 +147,10 @@ describe('route tables', () => {
 
 // Each root route opened for real: the document it sends, the id it takes, the frame it draws.
 const PLAN = globalId('Plan', 'bowling');
+/** The root queries a route asked: the plan screen then asks its own timeline. */
+const rootRequests = (requests: Array<{operationName?: string}>) =>
+  requests.filter(r => r.operationName?.startsWith('Screens'));
+const SCREENS_BUILT = new Set(['NewPlanScene']);
 const ROOT_ROUTES: Array<[string, object, string, Record<string, string>]> = [
   ['ActivityScene', {activityName: 'Bowling'}, 'ScreensActivityScene', {id: 'Bowling'}],
   ['LocationSharePreferencesScene', {}, 'ScreensLocationSharePreferencesScene', {}],
@@ -180,9 +184,13 @@ describe('opening a route', () => {
       const {graph} = renderOverService(<AppRoot {...SIGNED_IN} />);
       open(name, {...params, ignored: 'x'});
       await settle();
-      expect(graph.requests.map(r => r.operationName)).toEqual([operation]);
+      expect(rootRequests(graph.requests).map(r => r.operationName)).toEqual([operation]);
       expect(graph.requests[0].variables).toEqual(variables);
-      expect(screen.getByText('Coming soon.')).toBeOnTheScreen();
+      if (SCREENS_BUILT.has(name)) {
+        expect(screen.queryByText('Coming soon.')).toBeNull();
+      } else {
+        expect(screen.getByText('Coming soon.')).toBeOnTheScreen();
+      }
       const row = MAIN.find(r => r[0] === name)!;
       if (row[2]) {
         expect(screen.getByRole('heading', {name: row[2]})).toBeOnTheScreen();
@@ -208,7 +216,9 @@ describe('opening a route', () => {
     const {graph} = renderOverService(<AppRoot {...SIGNED_IN} />);
     open('PlanScene', params);
     await settle();
-    expect(graph.requests.map(r => [r.operationName, r.variables.id])).toEqual([[operation, id]]);
+    expect(rootRequests(graph.requests).map(r => [r.operationName, r.variables.id])).toEqual([
+      [operation, id],
+    ]);
   });
 
   it('a stored plan shows at once and is asked again; a forced review shows the spinner until fresh; a stored preference route asks nothing', async () => {
@@ -222,9 +232,10 @@ describe('opening a route', () => {
       open(name, params);
     };
 
-    await again('PlanScene', {planId: 'bowling'});
-    expect(screen.getByText('Coming soon.')).toBeOnTheScreen();
-    expect(graph.requests).toHaveLength(1);
+    // A plan nobody else may find: its banner does not pulse without end.
+    await again('PlanScene', {planId: 'coffee'});
+    expect(screen.getByTestId('plan-screen')).toBeOnTheScreen();
+    expect(rootRequests(graph.requests)).toHaveLength(1);
     await settle();
     act(() => navigationRef.goBack());
 

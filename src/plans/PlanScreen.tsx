@@ -319,9 +319,10 @@ function PlanScreenView({
     if (record) {
       UserActivity.createActivity(record);
     }
-    // Runs on each new plan record; the refs are stable.
+    // Runs on each new reply for the plan (the timeline's included, which brings no change to
+    // the plan's own fields when the screen first asks it); the refs are stable.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data, complete]);
+  }, [data, complete, feed]);
 
   const sections = useMemo(
     () => planSections(feedComplete ? (feed as FeedPlan) : null),

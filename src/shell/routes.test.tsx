@@ -148,7 +148,7 @@ describe('route tables', () => {
 // Each root route opened for real: the document it sends, the id it takes, the frame it draws.
 const PLAN = globalId('Plan', 'bowling');
 /** The root queries a route asked: the plan screen then asks its own timeline. */
-const rootRequests = (requests: Array<{operationName?: string}>) =>
+const rootRequests = <R extends {operationName?: string}>(requests: R[]) =>
   requests.filter(r => r.operationName?.startsWith('Screens'));
 const SCREENS_BUILT = new Set(['NewPlanScene']);
 const ROOT_ROUTES: Array<[string, object, string, Record<string, string>]> = [

@@ -4,7 +4,7 @@ import {Colors} from '../kit/Colors';
 import {fakeActionSheet, fakeAlerts, fakeAnalytics} from '../platform/testing';
 import {dragLikeSlider} from '../testing/likeSlider';
 import {globalId, SEED_NOW} from '../testing/serviceGraph';
-import {renderPlanScreen} from './testing/renderPlanScreen';
+import {renderPlanScreen} from '../testing/renderPlanScreen';
 
 beforeEach(() => jest.useFakeTimers({now: SEED_NOW, advanceTimers: true}));
 afterEach(() => jest.useRealTimers());

@@ -13,7 +13,7 @@ import {
   fakeViewSnapshot,
 } from '../platform/testing';
 import {globalId, SEED_NOW} from '../testing/serviceGraph';
-import {renderPlanScreen, sent} from './testing/renderPlanScreen';
+import {renderPlanScreen, sent} from '../testing/renderPlanScreen';
 
 beforeEach(() => jest.useFakeTimers({now: SEED_NOW, advanceTimers: true}));
 afterEach(() => jest.useRealTimers());

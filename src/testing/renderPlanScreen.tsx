@@ -1,9 +1,9 @@
 // The plan screen as its route draws it, over the stand-in service's seed world.
 import React from 'react';
-import {RootContainer} from '../../graph/RootContainer';
-import {PlanSceneByGlobalIdQuery, PlanSceneByRawIdQuery} from '../../shell/routeQueries';
-import {renderOverService} from '../../testing/serviceGraph';
-import {PlanScreen} from '../PlanScreen';
+import {RootContainer} from '../graph/RootContainer';
+import {PlanSceneByGlobalIdQuery, PlanSceneByRawIdQuery} from '../shell/routeQueries';
+import {renderOverService} from './serviceGraph';
+import {PlanScreen} from '../plans/PlanScreen';
 
 export const INSETS = {top: 20, left: 0, bottom: 34, right: 0};
 

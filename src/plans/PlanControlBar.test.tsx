@@ -122,8 +122,8 @@ describe('PlanControlBar', () => {
 
     const {graph} = await showBar('hike');
     expect(filledStars()).toEqual([]);
-    await act(async () => fireEvent.press(screen.getByLabelText('2 stars')));
-    expect(filledStars()).toEqual([1, 2]);
+    fireEvent.press(screen.getByLabelText('2 stars'));
+    await waitFor(() => expect(filledStars()).toEqual([1, 2]));
     expect(fakeAnalytics.events().at(-1)).toEqual({name: 'rate_plan', params: {Rating: 2}});
     await settle();
     expect(inputsOf(graph.requests, 'RatePlanMutation')).toEqual([

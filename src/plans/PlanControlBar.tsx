@@ -129,7 +129,16 @@ function MeetupBar({
   navigation,
   updateBottomHeight,
 }: PlanControlBarProps) {
-  const [text, setText] = useState('');
+  const [text, setTextState] = useState('');
+  // The text as typed, for a press handled before the next render.
+  const typed = useRef('');
+  const setText = useCallback((next: string | ((current: string) => string)) => {
+    setTextState(current => {
+      const value = typeof next === 'function' ? next(current) : next;
+      typed.current = value;
+      return value;
+    });
+  }, []);
   const [collapseActions, setCollapseActions] = useState(false);
   const height = useRef(0);
   const input = useRef<TextInput>(null);
@@ -144,10 +153,11 @@ function MeetupBar({
     }
   };
   const send = () => {
-    if (text === '') {
+    const sent = typed.current;
+    if (sent === '') {
       return;
     }
-    const sent = text;
+    typed.current = '';
     setText('');
     sendChatMessage(sent).then(ok => {
       // The box was cleared at once; a message that did not go out comes back to it, unless
@@ -189,6 +199,9 @@ function MeetupBar({
         />
         <Ripple
           style={styles.send}
+          // Sent as the finger lands: the press takes the focus from the input, whose bar then
+          // changes its layout under the finger, and a browser would drop the click.
+          onPressIn={send}
           onPress={send}
           accessibilityRole="button"
           accessibilityLabel="Send"

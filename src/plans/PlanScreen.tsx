@@ -434,11 +434,15 @@ function PlanScreenView({
     (text: string) =>
       new Promise<boolean>(resolve => {
         commit(new SendChatMessageMutation({plan, planId, text}), {
-          onSuccess: () => resolve(true),
+          onSuccess: () => {
+            resolve(true);
+            // The reply carries no messages: the timeline is fetched again to show the new one.
+            refetchQuietly();
+          },
           onFailure: () => resolve(false),
         });
       }),
-    [commit, plan, planId],
+    [commit, plan, planId, refetchQuietly],
   );
   const openProfile = useCallback(
     (author: ChatAuthor) => navigation.navigate('ProfileScene', {personId: author.id}),

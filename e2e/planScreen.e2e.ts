@@ -1,0 +1,79 @@
+import type {Page} from 'playwright-core';
+import {test} from './harness';
+import {signIn} from './people';
+
+// The plan screen against the stand-in: Leo answers the coffee plan (it starts within the hour,
+// so every meetup button shows), posts a status and a chat message; Maya, on the same plan in
+// another browser, sees Leo's new answer once the service's refresh push reaches her.
+
+// Near the coffee place, with the position allowed (else the app asks for it in an alert).
+const NEAR = {latitude: 45.512, longitude: -122.658};
+
+async function openCoffee(page: Page, baseUrl: string, digits: string) {
+  await page.context().grantPermissions(['geolocation'], {origin: baseUrl});
+  await page.context().setGeolocation(NEAR);
+  await page.goto(baseUrl);
+  await signIn(page, digits);
+  await page.getByRole('tab').first().waitFor();
+  await page.goto(`${baseUrl}/p/coffee`);
+  await page.getByText('Yes please ☕').waitFor();
+}
+
+async function choose(page: Page, button: string, entry: string) {
+  await page.getByRole('button', {name: button, exact: true}).click();
+  await page.getByText(entry, {exact: true}).last().click();
+}
+
+test('on the plan screen a person answers, posts a status and chats; the others see it', async ({
+  page,
+  baseUrl,
+  screenshot,
+}) => {
+  await page.request.post(`${baseUrl}/test/reset`);
+  const browser = page.context().browser()!;
+  const maya = await (await browser.newContext({viewport: {width: 390, height: 844}})).newPage();
+
+  await openCoffee(page, baseUrl, '2015550101');
+  await screenshot('plan-screen');
+
+  await choose(page, 'Going', 'Maybe');
+  await page.getByRole('button', {name: 'Maybe', exact: true}).waitFor();
+
+  const mayaAsked: string[] = [];
+  maya.on('request', request => {
+    if (request.url().endsWith('/graphql')) {
+      mayaAsked.push((request.postDataJSON() as {operationName?: string})?.operationName ?? '?');
+    }
+  });
+  await openCoffee(maya, baseUrl, '2015550100');
+  // Leo's row under Who reads his new answer.
+  await maya.getByText('Maybe', {exact: true}).first().waitFor();
+
+  await choose(page, 'Maybe', 'Going');
+  await page.getByRole('button', {name: 'Going', exact: true}).waitFor();
+  await choose(page, 'Update Status', 'Almost there');
+  const box = page.getByLabel('Chat message');
+  await box.click();
+  // While typing, the buttons make room for the text.
+  await page.getByRole('button', {name: 'Show actions'}).waitFor();
+  await box.fill('Two minutes away');
+  await screenshot('plan-screen-typing');
+  await page.getByRole('button', {name: 'Send', exact: true}).click();
+  await page.getByText('Two minutes away').waitFor();
+  await page.getByText('Almost there').first().waitFor();
+  await screenshot('plan-screen-after-answers');
+
+  // The refresh push brings Leo's answer, status and message to Maya's screen.
+  await maya
+    .getByText('Two minutes away')
+    .waitFor({timeout: 20_000})
+    .catch(error => {
+      throw new Error(`${error.message}\nMaya asked: ${mayaAsked.join(', ')}`);
+    });
+  await maya.getByText('Almost there').first().waitFor();
+  if (await maya.getByText('Maybe', {exact: true}).count()) {
+    throw new Error("Maya still sees Leo's old answer");
+  }
+  await maya.screenshot({path: await screenshot('plan-screen-other-person')});
+  await maya.context().close();
+});

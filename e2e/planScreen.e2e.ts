@@ -35,6 +35,12 @@ test('on the plan screen a person answers, posts a status and chats; the others 
 
   await openCoffee(page, baseUrl, '2015550101');
   await screenshot('plan-screen');
+  // The timeline under the card, newest day first.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 600);
+  await page.waitForTimeout(400);
+  await screenshot('plan-screen-timeline');
+  await page.mouse.wheel(0, -600);
 
   await choose(page, 'Going', 'Maybe');
   await page.getByRole('button', {name: 'Maybe', exact: true}).waitFor();

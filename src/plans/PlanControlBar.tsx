@@ -222,7 +222,7 @@ const styles = StyleSheet.create({
   chatBox: {
     flex: 1,
     flexDirection: 'row',
-    alignItems: 'flex-end',
+    alignItems: 'center',
     minHeight: 30,
     margin: 10,
     paddingLeft: 12,
@@ -238,6 +238,8 @@ const styles = StyleSheet.create({
     paddingTop: 6,
     paddingBottom: 6,
     maxHeight: 260,
+    // The box's own border shows the field; a browser's focus ring would draw a second one.
+    outlineWidth: 0,
   },
   send: {
     width: 30,

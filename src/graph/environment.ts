@@ -2,7 +2,7 @@ import {ApolloClient, ApolloLink, InMemoryCache} from '@apollo/client';
 import {MutationQueue} from './mutationQueue';
 import {createTrackerLink, QueryTracker} from './queryTracker';
 import type {SchemaShape} from './schemaShape';
-import {typePoliciesFor} from './typePolicies';
+import {AlternateKeyIndex, createIndexLink, typePoliciesFor} from './typePolicies';
 
 /** One record store with its client, query tracker and mutation queue. */
 export interface GraphEnvironment {
@@ -24,13 +24,14 @@ export function createGraphEnvironment({
   shape: SchemaShape;
 }): GraphEnvironment {
   const tracker = new QueryTracker(shape.possibleTypes);
+  const index = new AlternateKeyIndex();
   const cache = new InMemoryCache({
     possibleTypes: shape.possibleTypes,
-    typePolicies: typePoliciesFor(shape),
+    typePolicies: typePoliciesFor(shape, index),
   });
   const client = new ApolloClient({
     cache,
-    link: ApolloLink.from([createTrackerLink(tracker), link]),
+    link: ApolloLink.from([createTrackerLink(tracker), createIndexLink(index), link]),
     devtools: {enabled: false},
     dataMasking: true,
   });
@@ -40,6 +41,7 @@ export function createGraphEnvironment({
     queue: new MutationQueue(),
     async reset() {
       tracker.clear();
+      index.clear();
       await client.clearStore();
     },
   };

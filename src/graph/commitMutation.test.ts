@@ -119,7 +119,7 @@ function payloadOf(query: string): string {
 }
 
 describe('mutation documents', () => {
-  it('asks exactly the tracked part of the fat query, with ids for the records it names', async () => {
+  it('asks the tracked part of the fat query, whole items inside a list without ids, and ids of records', async () => {
     const {client, environment, mutations} = inProcess();
     await client.query({query: PLAN_SCREEN, variables: {id: 'P1'}});
 
@@ -128,7 +128,7 @@ describe('mutation documents', () => {
 
     const [sent] = mutations();
     expect(payloadOf(sent.query)).toBe(
-      '{ clientMutationId plan { id viewerRsvp who { invites { rsvp } } } }',
+      '{ clientMutationId plan { id viewerRsvp who { invites { rsvp person { id name } } } } }',
     );
     expect(sent.variables.input).toMatchObject({planId: 'P1', rsvp: 'ACCEPT'});
     expect(validate(miniSchema, parse(sent.query))).toEqual([]);

@@ -23,7 +23,7 @@ export function createGraphEnvironment({
   link: ApolloLink;
   shape: SchemaShape;
 }): GraphEnvironment {
-  const tracker = new QueryTracker(shape.possibleTypes);
+  const tracker = new QueryTracker(shape.possibleTypes, shape.embeddedListFields);
   const index = new AlternateKeyIndex();
   const cache = new InMemoryCache({
     possibleTypes: shape.possibleTypes,

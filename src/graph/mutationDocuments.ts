@@ -168,7 +168,8 @@ export function intersect(fat: SelectionSetNode | null, tracked: TrackedTree): T
     if (!names.has(trackedField.name)) {
       continue;
     }
-    const sub = names.get(trackedField.name) ?? null;
+    // Inside a list of objects without ids, the reply asks all that is tracked of each item.
+    const sub = trackedField.embeddedList ? null : names.get(trackedField.name) ?? null;
     if (sub === null || !trackedField.children) {
       if (sub === null) {
         result.fields.set(key, {

@@ -29,6 +29,11 @@ export interface TrackedField {
   readonly key: string;
   readonly literalArgs: readonly ArgumentNode[];
   readonly boundArgs: readonly BoundArgument[];
+  /**
+   * The field holds a list of objects without ids. A reply never asks part of such a list: its
+   * items could not be told apart from the stored ones with fewer fields.
+   */
+  readonly embeddedList?: boolean;
   /** Null for a field without sub-selections. */
   readonly children: TrackedTree | null;
 }
@@ -53,6 +58,9 @@ export function mergeTrees(into: TrackedTree, from: TrackedTree): TrackedTree {
       } else {
         into.fields.set(key, {...existing, children: copyTree(field.children)});
       }
+    }
+    if (existing && field.embeddedList && !existing.embeddedList) {
+      into.fields.set(key, {...(into.fields.get(key) ?? existing), embeddedList: true});
     }
   }
   for (const [type, tree] of from.conditions) {
@@ -79,6 +87,7 @@ interface WalkContext {
   variableTypes: Map<string, TypeNode>;
   fragments: Map<string, FragmentDefinitionNode>;
   possibleTypes: Record<string, readonly string[]>;
+  embeddedListFields: Record<string, readonly string[]>;
   cache: ApolloCache;
   records: Map<string, TrackedTree>;
 }
@@ -156,7 +165,12 @@ function literalOf(value: unknown): ValueNode {
   }
 }
 
-function trackField(node: FieldNode, ctx: WalkContext, children: TrackedTree | null): TrackedField {
+function trackField(
+  node: FieldNode,
+  ctx: WalkContext,
+  children: TrackedTree | null,
+  parentType: string | null,
+): TrackedField {
   const literalArgs: ArgumentNode[] = [];
   const boundArgs: BoundArgument[] = [];
   const resolved: Record<string, unknown> = {};
@@ -182,7 +196,9 @@ function trackField(node: FieldNode, ctx: WalkContext, children: TrackedTree | n
   }
   const name = node.name.value;
   const key = Object.keys(resolved).length ? `${name}(${stableJson(resolved)})` : name;
-  return {name, key, literalArgs, boundArgs, children};
+  const embeddedList =
+    !!parentType && (ctx.embeddedListFields[parentType] ?? []).includes(name) ? true : undefined;
+  return {name, key, literalArgs, boundArgs, children, ...(embeddedList ? {embeddedList} : {})};
 }
 
 function conditionApplies(condition: string, typename: string, ctx: WalkContext) {
@@ -213,7 +229,7 @@ function walkObject(
       const children = selection.selectionSet
         ? walkValue(selection.selectionSet, data ? data[resultKey] : null, ctx)
         : null;
-      const field = trackField(selection, ctx, children);
+      const field = trackField(selection, ctx, children, typename);
       mergeTrees(tree, {fields: new Map([[field.key, field]]), conditions: new Map()});
       continue;
     }
@@ -271,7 +287,10 @@ function walkValue(selectionSet: SelectionSetNode, value: unknown, ctx: WalkCont
 export class QueryTracker {
   private records = new Map<string, TrackedTree>();
 
-  constructor(private readonly possibleTypes: Record<string, readonly string[]> = {}) {}
+  constructor(
+    private readonly possibleTypes: Record<string, readonly string[]> = {},
+    private readonly embeddedListFields: Record<string, readonly string[]> = {},
+  ) {}
 
   record(
     document: DocumentNode,
@@ -308,6 +327,7 @@ export class QueryTracker {
       variableTypes,
       fragments,
       possibleTypes: this.possibleTypes,
+      embeddedListFields: this.embeddedListFields,
       cache,
       records: this.records,
     });

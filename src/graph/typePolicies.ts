@@ -4,6 +4,7 @@ import {
   type FieldReadFunction,
   type TypePolicies,
 } from '@apollo/client';
+import {isReference, type StoreObject} from '@apollo/client/utilities';
 import {tap} from 'rxjs';
 import type {SchemaShape} from './schemaShape';
 
@@ -117,8 +118,9 @@ function rootReadPolicies(shape: SchemaShape, index: AlternateKeyIndex) {
 
 /**
  * Records are normalised by __typename + id; objects without an id merge into the one they
- * replace, so that two screens asking different fields of them do not clobber each other.
- * Connections are replaced on every write (the app never pages).
+ * replace (in a list, the one with the same natural key), so that two screens asking different
+ * fields of them do not clobber each other. Connections are replaced on every write (the app
+ * never pages).
  */
 export function typePoliciesFor(shape: SchemaShape, index: AlternateKeyIndex): TypePolicies {
   const policies: TypePolicies = {};
@@ -131,7 +133,7 @@ export function typePoliciesFor(shape: SchemaShape, index: AlternateKeyIndex): T
     const entry = policy(type);
     entry.fields ??= {};
     for (const field of fields) {
-      entry.fields[field] = {merge: mergeByPosition};
+      entry.fields[field] = {merge: mergeByKey};
     }
   }
   for (const [type, fields] of Object.entries(shape.recordListFields)) {
@@ -144,20 +146,80 @@ export function typePoliciesFor(shape: SchemaShape, index: AlternateKeyIndex): T
   return policies;
 }
 
-// Objects without ids are identified by their place in the list, as the service keeps its lists
-// in a stable order: a reply that asks fewer fields of them keeps the fields other screens asked.
-const mergeByPosition: FieldMergeFunction = (existing, incoming, {mergeObjects}) => {
+/**
+ * What tells apart the items of a list of objects without ids: the fields that make an item's
+ * key (a record in them counts by its id, an object without id by its own key). Items of a type
+ * not named here are never merged with a stored item.
+ */
+export const NATURAL_KEYS: Readonly<Record<string, readonly string[]>> = {
+  Invites: ['person'],
+  Vote: ['person'],
+  ActivitySuggestion: ['name'],
+  TimeSuggestion: ['startTime'],
+  PlaceSuggestion: ['place'],
+  FriendRequest: ['from'],
+  LocationShare: ['person'],
+  PlanInterestNotification: ['plan', 'person'],
+  PlanMutation: ['time', 'person', 'mutation'],
+  Photo: ['uri'],
+  PhotoWithAttribution: ['uri'],
+  PlacePreference: ['place'],
+  ActivityPreference: ['activityName'],
+  AgePreference: ['age'],
+  HeightPreference: ['heightInInches'],
+  EthnicityPreference: ['ethnicity'],
+  ReligionPreference: ['religion'],
+};
+
+/** Edges of a connection are told apart by their node. */
+const keyFieldsOf = (typename: string) =>
+  NATURAL_KEYS[typename] ?? (/edge$/i.test(typename) ? ['node'] : undefined);
+
+/**
+ * Items of a list without ids merge into the stored item with the same natural key, so that a
+ * reply that asks fewer fields of them keeps the fields other screens asked; an item whose key is
+ * unknown or new is stored as it came. Never by place: the service's list may differ from ours.
+ */
+const mergeByKey: FieldMergeFunction = (existing, incoming, {mergeObjects, readField}) => {
   if (!Array.isArray(incoming)) {
     return incoming;
   }
-  const before = Array.isArray(existing) ? existing : [];
-  return incoming.map((item, i) =>
-    i < before.length &&
-    item &&
-    typeof item === 'object' &&
-    before[i] &&
-    typeof before[i] === 'object'
-      ? mergeObjects(before[i], item)
-      : item,
-  );
+  const keyOf = (item: unknown, depth = 0): string | undefined => {
+    if (!item || typeof item !== 'object' || depth > 3) {
+      return undefined;
+    }
+    if (isReference(item)) {
+      return item.__ref;
+    }
+    const typename = readField<string>('__typename', item as StoreObject);
+    const fields = typename ? keyFieldsOf(typename) : undefined;
+    if (!fields) {
+      return undefined;
+    }
+    const parts: string[] = [];
+    for (const field of fields) {
+      const value = readField(field, item as StoreObject);
+      const part =
+        value && typeof value === 'object' ? keyOf(value, depth + 1) : JSON.stringify(value);
+      if (part === undefined || value === undefined) {
+        return undefined;
+      }
+      parts.push(part);
+    }
+    return `${typename}:${parts.join('|')}`;
+  };
+  const stored = new Map<string, unknown>();
+  for (const item of Array.isArray(existing) ? existing : []) {
+    const key = keyOf(item);
+    if (key !== undefined && !stored.has(key)) {
+      stored.set(key, item);
+    }
+  }
+  return incoming.map(item => {
+    const key = keyOf(item);
+    const before = key === undefined ? undefined : stored.get(key);
+    return before && item && typeof item === 'object'
+      ? mergeObjects(before as StoreObject, item as StoreObject)
+      : item;
+  });
 };

@@ -1,10 +1,11 @@
-import {gql} from '@apollo/client';
+import {ApolloLink, gql} from '@apollo/client';
 import {parse, print, validate} from 'graphql';
 import {createExecutingLink, createMockLink, createTestEnvironment} from '../testing/graphHarness';
 import {miniData, miniSchema} from '../testing/miniSchema';
 import {commitMutation, firstErrorMessage, type MutationTransaction} from './commitMutation';
 import {Mutation, type MutationConfig} from './Mutation';
 import {fatQuery, mutationDocument, requiredChildren} from './mutationDocuments';
+import {createTimeoutRetryLink, TIMEOUT_MS} from './networkLayer';
 import {PlanNoopMutation} from './mutations/PlanNoopMutation';
 import {ViewerNoopMutation} from './mutations/ViewerNoopMutation';
 
@@ -319,13 +320,13 @@ describe('optimistic changes, failures and order', () => {
   it('sends queued mutations one at a time in commit order', async () => {
     const {mock, environment, client} = await seeded();
     commitMutation(client, new RsvpMutation({planId: 'P1', rsvp: 'MAYBE'}));
+    commitMutation(client, new RsvpMutation({planId: 'P1', rsvp: 'NO_ANSWER'}));
     commitMutation(client, new RsvpMutation({planId: 'P1', rsvp: 'ACCEPT'}));
-    commitMutation(client, new PlanNoopMutation({planId: 'P1'}));
-    // Both optimistic changes show at once; the later one wins.
+    // The optimistic changes show at once; the latest wins.
     expect(viewerRsvp(client)).toBe('ACCEPT');
-    const sent = () => mock.all.slice(1).map(r => r.variables.input.rsvp ?? 'noop');
+    const sent = () => mock.all.slice(1).map(r => r.variables.input.rsvp);
 
-    for (const expected of [['MAYBE'], ['MAYBE', 'ACCEPT'], ['MAYBE', 'ACCEPT', 'noop']]) {
+    for (const expected of [['MAYBE'], ['MAYBE', 'NO_ANSWER'], ['MAYBE', 'NO_ANSWER', 'ACCEPT']]) {
       await new Promise(resolve => setTimeout(resolve, 0));
       expect(sent()).toEqual(expected);
       expect(mock.pending).toHaveLength(1);
@@ -348,5 +349,44 @@ describe('optimistic changes, failures and order', () => {
     }
     await environment.queue.idle();
     expect(viewerRsvp(client)).toBe('ACCEPT');
+  });
+
+  describe('over a network that never answers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    function silent() {
+      const mock = createMockLink();
+      const link = ApolloLink.from([createTimeoutRetryLink(), mock.link]);
+      const environment = createTestEnvironment(link, miniSchema);
+      const sent = () => mock.all.map(r => r.operationName);
+      return {environment, client: environment.client, sent};
+    }
+
+    it.each([
+      [
+        'a tap after a refresh goes out within one time-out',
+        [new PlanNoopMutation({planId: 'P1'}), new RsvpMutation({planId: 'P1', rsvp: 'MAYBE'})],
+        ['PlanNoopMutation', 'RsvpMutation'],
+      ],
+      [
+        'two refreshes of two plans go out together',
+        [new PlanNoopMutation({planId: 'P1'}), new PlanNoopMutation({planId: 'P2'})],
+        ['PlanNoopMutation', 'PlanNoopMutation'],
+      ],
+      [
+        "the user's own writes keep their order",
+        [
+          new RsvpMutation({planId: 'P1', rsvp: 'MAYBE'}),
+          new RsvpMutation({planId: 'P1', rsvp: 'ACCEPT'}),
+        ],
+        ['RsvpMutation'],
+      ],
+    ])('%s', async (_, commits, expected) => {
+      const {client, sent} = silent();
+      commits.forEach(mutation => commitMutation(client, mutation));
+      await jest.advanceTimersByTimeAsync(TIMEOUT_MS - 1000);
+      expect(sent()).toEqual(expected);
+    });
   });
 });

@@ -184,7 +184,7 @@ function safely(what: string, callback: () => void) {
 
 /**
  * Commits a mutation: its optimistic response shows at once; the request waits for the commits
- * before it; the reply is merged into the store (or the optimistic change rolled back) and then
+ * before it (a refresh goes at once); the reply is merged into the store (or the optimistic change rolled back) and then
  * the callback runs.
  */
 export function commitMutation(
@@ -211,7 +211,7 @@ export function commitMutation(
     }
   };
 
-  environment.queue.enqueue(async () => {
+  const send = async () => {
     let request;
     try {
       // Built when its turn comes, so that it asks for what is tracked by then.
@@ -243,6 +243,14 @@ export function commitMutation(
     if (callbacks.onSuccess) {
       safely('a mutation success callback', () => callbacks.onSuccess?.(reply));
     }
-  });
+  };
+  if (mutation.isRefresh()) {
+    environment.queue.runBeside(send);
+  } else {
+    environment.queue.enqueue({
+      run: send,
+      drop: () => fail(new Error('The mutation was dropped.')),
+    });
+  }
   return {clientMutationId};
 }

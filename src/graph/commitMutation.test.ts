@@ -351,6 +351,38 @@ describe('optimistic changes, failures and order', () => {
     expect(viewerRsvp(client)).toBe('ACCEPT');
   });
 
+  it("drops the ended session's queued writes and ignores its replies", async () => {
+    const {mock, environment, client} = await seeded();
+    const failures: string[] = [];
+    const commit = (rsvp: string) =>
+      commitMutation(client, new RsvpMutation({planId: 'P1', rsvp}), {
+        onFailure: transaction => failures.push(`${rsvp}: ${transaction.getError().cause}`),
+      });
+    commit('MAYBE');
+    commit('ACCEPT');
+    const query = client
+      .query({query: PLAN_SCREEN, variables: {id: 'P1'}, fetchPolicy: 'network-only'})
+      .catch(() => 'failed');
+    await new Promise(resolve => setTimeout(resolve, 0));
+    const inFlight = [...mock.pending];
+    expect(inFlight.map(r => r.operationName)).toEqual(['RsvpMutation', 'PlanScreenQuery']);
+
+    await environment.reset();
+    const plan = {__typename: 'Plan', id: 'P1', viewerRsvp: 'MAYBE', description: 'Dinner'};
+    inFlight[0].respond({data: {rsvp: {__typename: 'RsvpPayload', clientMutationId: 'x', plan}}});
+    inFlight[1].respond({data: {plan: {...plan, who: {__typename: 'Who', invites: []}}}});
+    await environment.queue.idle();
+    expect(await query).toBe('failed');
+
+    expect(failures.sort()).toEqual([
+      'ACCEPT: SessionEndedError: The session this request belonged to has ended.',
+      'MAYBE: SessionEndedError: The session this request belonged to has ended.',
+    ]);
+    expect(mock.all.map(r => r.variables.input?.rsvp)).toEqual([undefined, 'MAYBE', undefined]);
+    expect(client.cache.extract()).toEqual({});
+    expect(environment.tracker.tracked('Plan:P1').fields.size).toBe(0);
+  });
+
   describe('over a network that never answers', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

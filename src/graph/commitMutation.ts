@@ -11,6 +11,7 @@ import {
   type RangeAddConfig,
 } from './Mutation';
 import {buildMutationRequest, recordStoreId} from './mutationDocuments';
+import {SessionEndedError} from './session';
 
 export interface ServerErrorMessage {
   readonly message: string;
@@ -249,7 +250,7 @@ export function commitMutation(
   } else {
     environment.queue.enqueue({
       run: send,
-      drop: () => fail(new Error('The mutation was dropped.')),
+      drop: () => fail(new SessionEndedError()),
     });
   }
   return {clientMutationId};

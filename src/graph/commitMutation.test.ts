@@ -351,6 +351,57 @@ describe('optimistic changes, failures and order', () => {
     expect(viewerRsvp(client)).toBe('ACCEPT');
   });
 
+  it.each([
+    ['fails', ['Bob']],
+    ['succeeds', ['Bob', 'Carol']],
+  ])(
+    'shows an optimistic new edge at once, and keeps exactly what is true when the commit %s',
+    async (outcome, after) => {
+      const {client, environment, data} = inProcess();
+      const friends = gql`
+        query Friends {
+          viewer {
+            id
+            friends(first: 100) {
+              edges {
+                cursor
+                node {
+                  id
+                  name
+                }
+              }
+            }
+          }
+        }
+      `;
+      await client.query({query: friends});
+      const names = () =>
+        (client.readQuery({query: friends, optimistic: true}) as any).viewer.friends.edges.map(
+          (e: any) => e.node.name,
+        );
+      if (outcome === 'fails') {
+        data.rootValue.respondToFriendRequest = () => {
+          throw new Error('The request is gone.');
+        };
+      }
+      class OptimisticAccept extends AcceptFriendMutation {
+        getOptimisticResponse() {
+          return {
+            friendEdge: {
+              __typename: 'friendsEdge',
+              cursor: 'optimistic',
+              node: {__typename: 'Human', id: 'H3', name: 'Carol'},
+            },
+          };
+        }
+      }
+      commitMutation(client, new OptimisticAccept({userId: 'H3', viewerId: 'V1'}));
+      expect(names()).toEqual(['Bob', 'Carol']);
+      await environment.queue.idle();
+      expect(names()).toEqual(after);
+    },
+  );
+
   it("drops the ended session's queued writes and ignores its replies", async () => {
     const {mock, environment, client} = await seeded();
     const failures: string[] = [];

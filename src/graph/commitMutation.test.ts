@@ -234,6 +234,35 @@ describe('mutation documents', () => {
     expect(data.viewer.friends.edges).toHaveLength(2);
   });
 
+  it('asks back only the latest few windows of a field after 200 searches with different windows', async () => {
+    const {client, environment, mutations} = inProcess();
+    const search = gql`
+      query Search($first: Int) {
+        viewer {
+          id
+          searchPlans(first: $first) {
+            edges {
+              node {
+                id
+                description
+              }
+            }
+          }
+        }
+      }
+    `;
+    for (let first = 1; first <= 200; first += 1) {
+      await client.query({query: search, variables: {first}});
+    }
+    const onSuccess = jest.fn();
+    commitMutation(client, new CreatePlanMutation({viewerId: 'V1'}), {onSuccess});
+    await environment.queue.idle();
+    expect(onSuccess).toHaveBeenCalled();
+    const sent = mutations()[0];
+    expect(sent.query.match(/searchPlans\(/g)?.length).toBeLessThanOrEqual(3);
+    expect(Object.values(sent.variables).slice(0, -1)).toEqual([198, 199, 200]);
+  });
+
   it('hands the required children to the success callback though nothing tracks them', async () => {
     const {client, environment, mutations} = inProcess();
     const onSuccess = jest.fn();

@@ -47,9 +47,37 @@ export interface TrackedTree {
 
 export const emptyTree = (): TrackedTree => ({fields: new Map(), conditions: new Map()});
 
+/**
+ * The sets of arguments kept per field of one object, the most recently asked: every search
+ * window stays a field of the viewer only until a few others have been asked, so that what
+ * mutations ask back cannot grow with use.
+ */
+export const ARGUMENT_SETS_KEPT = 3;
+
+let clock = 0;
+const lastAsked = new WeakMap<TrackedField, number>();
+
+function keepRecentArgumentSets(tree: TrackedTree, name: string) {
+  let count = 0;
+  let oldest: [string, number] | null = null;
+  for (const [key, field] of tree.fields) {
+    if (field.name === name && key !== name) {
+      count += 1;
+      const asked = lastAsked.get(field) ?? 0;
+      if (!oldest || asked < oldest[1]) {
+        oldest = [key, asked];
+      }
+    }
+  }
+  if (oldest && count > ARGUMENT_SETS_KEPT) {
+    tree.fields.delete(oldest[0]);
+  }
+}
+
 export function mergeTrees(into: TrackedTree, from: TrackedTree): TrackedTree {
   for (const [key, field] of from.fields) {
     const existing = into.fields.get(key);
+    const withArguments = key !== field.name;
     if (!existing) {
       into.fields.set(key, copyField(field));
     } else if (field.children) {
@@ -61,6 +89,17 @@ export function mergeTrees(into: TrackedTree, from: TrackedTree): TrackedTree {
     }
     if (existing && field.embeddedList && !existing.embeddedList) {
       into.fields.set(key, {...(into.fields.get(key) ?? existing), embeddedList: true});
+    }
+    if (withArguments) {
+      // A copy keeps when its original was asked; a field of a reply is asked now.
+      const asked = Math.max(
+        lastAsked.get(field) ?? (clock += 1),
+        existing ? lastAsked.get(existing) ?? 0 : 0,
+      );
+      lastAsked.set(into.fields.get(key)!, asked);
+      if (!existing) {
+        keepRecentArgumentSets(into, field.name);
+      }
     }
   }
   for (const [type, tree] of from.conditions) {

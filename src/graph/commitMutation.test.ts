@@ -190,6 +190,40 @@ describe('mutation documents', () => {
     expect(validate(miniSchema, parse(later.query))).toEqual([]);
   });
 
+  it.each([
+    ['a list', 'timesOfDay: [$tod, NIGHT]', 'timesOfDay: [$tracked0, NIGHT]'],
+    ['an object', 'filter: {timeOfDay: $tod}', 'filter: {timeOfDay: $tracked0}'],
+  ])(
+    'asks back a field whose argument has a variable inside %s literal as a valid document',
+    async (_, argument, asked) => {
+      const {client, environment, mutations, requests} = inProcess();
+      await client.query({
+        query: gql(`
+          query Search($tod: TimeOfDayEnum) {
+            viewer {
+              id
+              searchPlans(${argument}) {
+                edges {
+                  cursor
+                }
+              }
+            }
+          }
+        `),
+        variables: {tod: 'EVENING'},
+      });
+      commitMutation(client, new ViewerNoopMutation({viewerId: 'V1'}));
+      await environment.queue.idle();
+      const [sent] = mutations();
+      expect(payloadOf(sent.query)).toBe(
+        `{ clientMutationId viewer { id searchPlans(${asked}) { edges { cursor } } } }`,
+      );
+      expect(sent.variables.tracked0).toBe('EVENING');
+      expect(validate(miniSchema, parse(sent.query))).toEqual([]);
+      expect(requests).toHaveLength(2);
+    },
+  );
+
   it('asks only the id of a record nothing has tracked, never everything', async () => {
     const {client, environment, mutations} = inProcess();
     commitMutation(client, new PlanNoopMutation({planId: 'P1'}));

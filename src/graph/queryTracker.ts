@@ -29,6 +29,8 @@ export interface TrackedField {
   readonly key: string;
   readonly literalArgs: readonly ArgumentNode[];
   readonly boundArgs: readonly BoundArgument[];
+  /** The operation variables used inside list and object literals of `literalArgs`. */
+  readonly nestedVariables?: readonly BoundArgument[];
   /**
    * The field holds a list of objects without ids. A reply never asks part of such a list: its
    * items could not be told apart from the stored ones with fewer fields.
@@ -159,7 +161,7 @@ function stableJson(value: unknown): string {
   return JSON.stringify(value) ?? 'null';
 }
 
-function hasVariable(value: ValueNode): boolean {
+export function hasVariable(value: ValueNode): boolean {
   let found = false;
   visit(value, {
     Variable() {
@@ -169,39 +171,18 @@ function hasVariable(value: ValueNode): boolean {
   return found;
 }
 
-/** Replaces variables nested in a literal by their values (list and object literals only). */
-function inlineVariables(value: ValueNode, variables: Variables): ValueNode {
-  return visit(value, {
-    Variable: node => literalOf(variables[node.name.value]),
-  }) as ValueNode;
-}
-
-function literalOf(value: unknown): ValueNode {
-  if (value === null || value === undefined) {
-    return {kind: Kind.NULL};
-  }
-  if (Array.isArray(value)) {
-    return {kind: Kind.LIST, values: value.map(literalOf)};
-  }
-  switch (typeof value) {
-    case 'boolean':
-      return {kind: Kind.BOOLEAN, value};
-    case 'number':
-      return Number.isInteger(value)
-        ? {kind: Kind.INT, value: String(value)}
-        : {kind: Kind.FLOAT, value: String(value)};
-    case 'string':
-      return {kind: Kind.STRING, value};
-    default:
-      return {
-        kind: Kind.OBJECT,
-        fields: Object.entries(value as Record<string, unknown>).map(([name, v]) => ({
-          kind: Kind.OBJECT_FIELD,
-          name: {kind: Kind.NAME, value: name},
-          value: literalOf(v),
-        })),
-      };
-  }
+/** The operation variables a literal uses, with their types and values. */
+function variablesIn(value: ValueNode, ctx: WalkContext): BoundArgument[] {
+  const found: BoundArgument[] = [];
+  visit(value, {
+    Variable(node) {
+      const type = ctx.variableTypes.get(node.name.value);
+      if (type && !found.some(f => f.name === node.name.value)) {
+        found.push({name: node.name.value, type, value: ctx.variables[node.name.value]});
+      }
+    },
+  });
+  return found;
 }
 
 function trackField(
@@ -212,6 +193,7 @@ function trackField(
 ): TrackedField {
   const literalArgs: ArgumentNode[] = [];
   const boundArgs: BoundArgument[] = [];
+  const nestedVariables: BoundArgument[] = [];
   const resolved: Record<string, unknown> = {};
   for (const arg of node.arguments ?? []) {
     const name = arg.name.value;
@@ -225,9 +207,11 @@ function trackField(
       boundArgs.push({name, type, value});
       resolved[name] = value;
     } else if (hasVariable(arg.value)) {
-      const value = inlineVariables(arg.value, ctx.variables);
-      literalArgs.push({...arg, value});
-      resolved[name] = valueFromASTUntyped(value);
+      // Kept as written: the variables inside travel as variables of their own types (an enum
+      // inlined as a value would come back a string).
+      literalArgs.push(arg);
+      nestedVariables.push(...variablesIn(arg.value, ctx));
+      resolved[name] = valueFromASTUntyped(arg.value, ctx.variables);
     } else {
       literalArgs.push(arg);
       resolved[name] = valueFromASTUntyped(arg.value);
@@ -237,7 +221,15 @@ function trackField(
   const key = Object.keys(resolved).length ? `${name}(${stableJson(resolved)})` : name;
   const embeddedList =
     !!parentType && (ctx.embeddedListFields[parentType] ?? []).includes(name) ? true : undefined;
-  return {name, key, literalArgs, boundArgs, children, ...(embeddedList ? {embeddedList} : {})};
+  return {
+    name,
+    key,
+    literalArgs,
+    boundArgs,
+    children,
+    ...(nestedVariables.length ? {nestedVariables} : {}),
+    ...(embeddedList ? {embeddedList} : {}),
+  };
 }
 
 function conditionApplies(condition: string, typename: string, ctx: WalkContext) {

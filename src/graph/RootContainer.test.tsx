@@ -93,6 +93,25 @@ describe('root container', () => {
     expect(queries()).toHaveLength(2);
   });
 
+  it('with the spinner until fresh, keeps a shown screen while its query is asked again', async () => {
+    const mock = createMockLink();
+    const environment = createTestEnvironment(mock.link, miniSchema);
+    mount(environment, 'forcedSpinnerUntilFresh');
+    const plan = (description: string) => ({
+      data: {plan: {__typename: 'Plan', id: 'P1', description, viewerRsvp: 'MAYBE'}},
+    });
+    await act(async () => mock.pending[0].respond(plan('Dinner')));
+    expect(screen.getByText('Dinner: MAYBE')).toBeTruthy();
+    await act(async () => {
+      environment.client.refetchQueries({include: 'active'});
+    });
+    expect(mock.pending).toHaveLength(1);
+    expect(screen.getByText('Dinner: MAYBE')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await act(async () => mock.pending[0].respond(plan('Lunch')));
+    expect(screen.getByText('Lunch: MAYBE')).toBeTruthy();
+  });
+
   it('with a forced fetch and stored data meanwhile, shows the stored data, then the fresh', async () => {
     const {environment, queries, data} = inProcess();
     await environment.client.query({query: byRawId.document, variables: {id: 'p1'}});

@@ -131,6 +131,7 @@ interface WalkContext {
   embeddedListFields: Record<string, readonly string[]>;
   cache: ApolloCache;
   records: Map<string, TrackedTree>;
+  shared: SharedTrees;
 }
 
 function isIncluded(directives: readonly DirectiveNode[] | undefined, variables: Variables) {
@@ -242,6 +243,8 @@ function walkObject(
   data: Record<string, unknown> | null,
   ctx: WalkContext,
   tree: TrackedTree = emptyTree(),
+  /** A fragment's selections walked into the tree of the object's own walk. */
+  spread = false,
 ): TrackedTree {
   const typename = data && typeof data.__typename === 'string' ? data.__typename : null;
   for (const selection of selectionSet.selections) {
@@ -271,21 +274,25 @@ function walkObject(
     }
     const condition = fragment.typeCondition?.name.value;
     if (!condition) {
-      walkObject(fragment.selectionSet, data, ctx, tree);
+      walkObject(fragment.selectionSet, data, ctx, tree, true);
     } else if (typename) {
       if (conditionApplies(condition, typename, ctx)) {
-        walkObject(fragment.selectionSet, data, ctx, tree);
+        walkObject(fragment.selectionSet, data, ctx, tree, true);
       }
     } else {
       const existing = tree.conditions.get(condition) ?? emptyTree();
       tree.conditions.set(condition, walkObject(fragment.selectionSet, null, ctx, existing));
     }
   }
-  if (data && typename) {
+  if (data && typename && !spread) {
     const id = ctx.cache.identify(data as Parameters<ApolloCache['identify']>[0]);
     if (id) {
-      const record = ctx.records.get(id) ?? emptyTree();
-      ctx.records.set(id, mergeTrees(record, tree));
+      const record = ctx.records.get(id);
+      if (!record) {
+        ctx.records.set(id, ctx.shared.intern(copyTree(tree)));
+      } else if (!covers(record, tree)) {
+        ctx.records.set(id, ctx.shared.intern(mergeTrees(copyTree(record), tree)));
+      }
     }
   }
   return tree;
@@ -311,12 +318,90 @@ function walkValue(selectionSet: SelectionSetNode, value: unknown, ctx: WalkCont
   );
 }
 
+/** Whether a tree already holds everything another asks (and no argument set asked anew). */
+function covers(held: TrackedTree, asked: TrackedTree): boolean {
+  for (const [key, field] of asked.fields) {
+    const mine = held.fields.get(key);
+    if (!mine || (field.embeddedList && !mine.embeddedList)) {
+      return false;
+    }
+    if (key !== field.name && (lastAsked.get(field) ?? Infinity) > (lastAsked.get(mine) ?? 0)) {
+      return false;
+    }
+    if (field.children && (!mine.children || !covers(mine.children, field.children))) {
+      return false;
+    }
+  }
+  for (const [type, tree] of asked.conditions) {
+    const mine = held.conditions.get(type);
+    if (!mine || !covers(mine, tree)) {
+      return false;
+    }
+  }
+  return true;
+}
+
+function signature(tree: TrackedTree, memo: WeakMap<TrackedTree, string>): string {
+  const known = memo.get(tree);
+  if (known !== undefined) {
+    return known;
+  }
+  const parts: string[] = [];
+  for (const [key, field] of tree.fields) {
+    const args = field.literalArgs.length ? JSON.stringify(field.literalArgs) : '';
+    const children = field.children ? `{${signature(field.children, memo)}}` : '';
+    parts.push(`${key}${field.embeddedList ? '[]' : ''}${args}${children}`);
+  }
+  for (const [type, inner] of tree.conditions) {
+    parts.push(`...${type}{${signature(inner, memo)}}`);
+  }
+  // Two trees with the same argument sets asked in another order evict differently.
+  const withArguments = [...tree.fields].filter(([key, field]) => key !== field.name);
+  if (withArguments.length > 1) {
+    const order = withArguments
+      .sort(([, a], [, b]) => (lastAsked.get(a) ?? 0) - (lastAsked.get(b) ?? 0))
+      .map(([key]) => key);
+    parts.push(`@${JSON.stringify(order)}`);
+  }
+  const text = parts.join(' ');
+  memo.set(tree, text);
+  return text;
+}
+
+/**
+ * Records asked by the same selections share one tree (a thousand plans of one list weigh one),
+ * so record trees are never changed once stored: a record that is asked more gets a new tree.
+ */
+class SharedTrees {
+  private static readonly LIMIT = 2000;
+  private trees = new Map<string, TrackedTree>();
+  private memo = new WeakMap<TrackedTree, string>();
+
+  intern(tree: TrackedTree): TrackedTree {
+    const text = signature(tree, this.memo);
+    const shared = this.trees.get(text);
+    if (shared) {
+      return shared;
+    }
+    if (this.trees.size >= SharedTrees.LIMIT) {
+      this.trees.clear();
+    }
+    this.trees.set(text, tree);
+    return tree;
+  }
+
+  clear() {
+    this.trees.clear();
+  }
+}
+
 /**
  * Records, for every reply merged into the store, which selections were asked of each record,
  * keyed by the record's store id. Mutations ask back only what is tracked here.
  */
 export class QueryTracker {
   private records = new Map<string, TrackedTree>();
+  private shared = new SharedTrees();
 
   constructor(
     private readonly possibleTypes: Record<string, readonly string[]> = {},
@@ -361,16 +446,18 @@ export class QueryTracker {
       embeddedListFields: this.embeddedListFields,
       cache,
       records: this.records,
+      shared: this.shared,
     });
   }
 
-  /** What has been asked of the record with this store id (empty when nothing has). */
+  /** What has been asked of the record with this store id (empty when nothing has); read only. */
   tracked(storeId: string): TrackedTree {
     return this.records.get(storeId) ?? emptyTree();
   }
 
   clear() {
     this.records.clear();
+    this.shared.clear();
   }
 }
 

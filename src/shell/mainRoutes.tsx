@@ -1,3 +1,6 @@
+import {ProfileEthnicityScreen} from '../account/ProfileEthnicityScreen';
+import {ProfileHeightScreen} from '../account/ProfileHeightScreen';
+import {ProfileReligionScreen} from '../account/ProfileReligionScreen';
 import {planSceneKind} from '../graph/rootQueries';
 import {PLANS} from '../kit/constants';
 import {placeholder} from './PlaceholderScreen';
@@ -130,7 +133,7 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
     Q.PreviousPlanListSceneQuery,
   ),
   plainRoute('ProfileEthnicityScene', noFrame, {
-    screen: placeholder('Ethnicity', {drawsBar: true}),
+    screen: ProfileEthnicityScreen,
     params: ['viewerId', 'ethnicity'],
   }),
   rootRoute('ProfileFriendListScene', bar(''), {
@@ -143,7 +146,7 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
     params: ['initialPage', 'profilePhotos', 'canDelete', 'viewerId'],
   }),
   plainRoute('ProfileHeightScene', noFrame, {
-    screen: placeholder('Height', {drawsBar: true}),
+    screen: ProfileHeightScreen,
     params: ['viewerId', 'heightInInches'],
   }),
   rootRoute('ProfilePlanListScene', bar(''), {
@@ -152,7 +155,7 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
     screen: placeholder(PLANS),
   }),
   plainRoute('ProfileReligionScene', noFrame, {
-    screen: placeholder('Religion', {drawsBar: true}),
+    screen: ProfileReligionScreen,
     params: ['viewerId', 'religion'],
   }),
   rootRoute('ProfileScene', clearBar, {

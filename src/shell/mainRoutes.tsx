@@ -13,7 +13,6 @@ import {
   type RouteRow,
 } from './routeRows';
 import * as Q from './routeQueries';
-import {lazyScreen} from './lazyScreen';
 import {OuterTabsScreen} from './tabs/OuterTabsScreen';
 
 // The plan routes hand the screen the same records under the same keys, typed by three

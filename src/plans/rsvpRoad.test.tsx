@@ -131,7 +131,8 @@ describe('a user changes an RSVP', () => {
     expect(rsvp!.headers.accessToken).toBe('token-maya');
     expect(rsvp!.query).toMatch(/rsvp\(input: \$input\)/);
     expect(rsvp!.query).toMatch(/viewerRsvp/);
-    expect(rsvp!.query).toMatch(/invites\s*{\s*rsvp/);
+    const invites = rsvp!.query.slice(rsvp!.query.indexOf('invites {'));
+    expect(invites).toMatch(/^invites {[\s\S]*\brsvp\b/);
     // The viewer is not named by the configuration: none of its fields is asked back.
     expect(rsvp!.query).not.toMatch(/upcomingPlans|viewer\s*{/);
 
@@ -158,24 +159,19 @@ function plansListQuery(): DocumentNode {
   return {kind: Kind.DOCUMENT, definitions: [...operation.definitions, ...byName.values()]};
 }
 
-// The store answers `node(id)` from a stored plan only once it has a read policy for that root
-// field; until then the route waits for its reply.
-it.failing(
-  'a plan opened from a plans list shows at once from the store, before any reply',
-  async () => {
-    fakeAuthentication.signIn('maya-uid', 'token-maya');
-    const {sent, environment} = serviceOverNetworkLayer({holdQueries: true});
-    const list = environment.client.query({query: plansListQuery()});
-    await waitFor(() => expect(sent).toHaveLength(1));
-    await act(async () => {
-      sent[0].release();
-      await list;
-    });
+it('a plan opened from a plans list shows at once from the store, before any reply', async () => {
+  fakeAuthentication.signIn('maya-uid', 'token-maya');
+  const {sent, environment} = serviceOverNetworkLayer({holdQueries: true});
+  const list = environment.client.query({query: plansListQuery()});
+  await waitFor(() => expect(sent).toHaveLength(1));
+  await act(async () => {
+    sent[0].release();
+    await list;
+  });
 
-    renderRoute(environment, {plan: {id: globalId('Plan', 'bowling')}}, true);
-    expect(await screen.findByText('Who')).toBeOnTheScreen();
-    expect(screen.getByText('Loser buys the first round 🎳')).toBeOnTheScreen();
-    // The route's forced fetch is out, unanswered.
-    expect(sent.map(r => r.operationName)).toContain('ScreensPlanSceneByGlobalId');
-  },
-);
+  renderRoute(environment, {plan: {id: globalId('Plan', 'bowling')}}, true);
+  expect(await screen.findByText('Who')).toBeOnTheScreen();
+  expect(screen.getByText('Loser buys the first round 🎳')).toBeOnTheScreen();
+  // The route's forced fetch is out, unanswered.
+  expect(sent.map(r => r.operationName)).toContain('ScreensPlanSceneByGlobalId');
+});

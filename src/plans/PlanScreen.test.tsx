@@ -1,4 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {Animated} from 'react-native';
+import {buildSeed} from '../../service/seed';
 import {DOMAIN} from '../kit/constants';
 import {
   fakeActionSheet,
@@ -74,6 +76,28 @@ describe('PlanScreen', () => {
     expect(
       sent(graph.requests).filter(n => n === 'UpdateLastSeenPlanUpdatesMutation'),
     ).toHaveLength(expected);
+  });
+
+  it('shakes the three sections changed since the last look and sends one last-seen update', async () => {
+    const sequence = jest.spyOn(Animated, 'sequence');
+    // Maya last looked before the activity, the time and the place were chosen.
+    const seed = (now: Date) => {
+      const world = buildSeed(now);
+      const maya = world.plans.get('bowling')!.invites.find(i => i.personId === 'maya')!;
+      maya.lastSeen = new Date(now.getTime() - 70 * 3600_000).toISOString();
+      return world;
+    };
+    const view = renderPlanScreen('bowling', {seed});
+    await waitFor(() => expect(sent(view.graph.requests)).toContain('PlanScreenQuery'));
+    await screen.findByText('Who');
+    await settle();
+    await settle();
+    // A shake is one sequence of ten side-to-side steps.
+    expect(sequence.mock.calls.filter(([steps]) => steps.length === 10)).toHaveLength(3);
+    expect(
+      sent(view.graph.requests).filter(n => n === 'UpdateLastSeenPlanUpdatesMutation'),
+    ).toHaveLength(1);
+    sequence.mockRestore();
   });
 
   it('offers the menu entries by ownership; "Share Location" and "Delete Plan" act on the plan', async () => {

@@ -2,6 +2,7 @@
 import React from 'react';
 import {RootContainer} from '../graph/RootContainer';
 import {PlanSceneByGlobalIdQuery, PlanSceneByRawIdQuery} from '../shell/routeQueries';
+import type {GraphServiceOptions} from '../../service/graph/createGraphService';
 import {renderOverService} from './serviceGraph';
 import {PlanScreen} from '../plans/PlanScreen';
 
@@ -14,9 +15,9 @@ export function fakeNavigation() {
 /** The plan route for a raw id (or, given `byGlobalId`, a global id), signed in as `viewer`. */
 export function renderPlanScreen(
   id: string,
-  options: {viewer?: string; byGlobalId?: boolean} = {},
+  options: {viewer?: string; byGlobalId?: boolean; seed?: GraphServiceOptions['seed']} = {},
 ) {
-  const {viewer = 'maya', byGlobalId = false} = options;
+  const {viewer = 'maya', byGlobalId = false, seed} = options;
   const navigation = fakeNavigation();
   const view = renderOverService(
     <RootContainer
@@ -32,7 +33,7 @@ export function renderPlanScreen(
         />
       )}
     />,
-    {viewer},
+    {viewer, seed},
   );
   return {...view, navigation};
 }

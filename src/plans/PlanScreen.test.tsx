@@ -84,7 +84,7 @@ describe('PlanScreen', () => {
     const seed = (now: Date) => {
       const world = buildSeed(now);
       const maya = world.plans.get('bowling')!.invites.find(i => i.personId === 'maya')!;
-      maya.lastSeen = new Date(now.getTime() - 70 * 3600_000).toISOString();
+      maya.lastSeen = new Date(now.getTime() - 70 * 3600_000);
       return world;
     };
     const view = renderPlanScreen('bowling', {seed});

@@ -205,6 +205,17 @@ describe('PlanScreen', () => {
     expect(sent(graph.requests)).toEqual(Array(n).fill('PlanScreenQuery'));
   });
 
+  it('pull to refresh fetches the plan again and then clears its indicator', async () => {
+    const {graph} = await showPlan('coffee');
+    graph.requests.length = 0;
+    const refreshControl = () => screen.getByTestId('map-list').props.refreshControl;
+    act(() => refreshControl().props.onRefresh());
+    expect(refreshControl().props.refreshing).toBe(true);
+    await settle();
+    expect(sent(graph.requests)).toEqual(['PlanScreenQuery']);
+    expect(refreshControl().props.refreshing).toBe(false);
+  });
+
   it("copies a chat message's text on a long press and opens its author's profile", async () => {
     const {navigation} = await showPlan('bowling');
     fireEvent(screen.getByText('Lucky Lanes has a lane free at 8.'), 'longPress');

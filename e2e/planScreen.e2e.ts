@@ -83,3 +83,45 @@ test('on the plan screen a person answers, posts a status and chats; the others 
   await maya.screenshot({path: await screenshot('plan-screen-other-person')});
   await maya.context().close();
 });
+
+test('a past plan is rated with its stars; the menu offers its entries', async ({
+  page,
+  baseUrl,
+  screenshot,
+}) => {
+  await page.request.post(`${baseUrl}/test/reset`);
+  await page.context().grantPermissions(['geolocation'], {origin: baseUrl});
+  await page.context().setGeolocation(NEAR);
+  await page.goto(baseUrl);
+  // Sam rated his dinner 5; Leo, also there, has not rated it.
+  await signIn(page, '2015550101');
+  await page.getByRole('tab').first().waitFor();
+  await page.goto(`${baseUrl}/p/dinner`);
+  await page.getByText('How did it go?').waitFor();
+  const rated = page.waitForRequest(request => {
+    const body = request.postDataJSON() as {operationName?: string; variables?: any} | null;
+    return body?.operationName === 'RatePlanMutation' && body.variables?.input?.rating === 4;
+  });
+  await page.getByRole('button', {name: '4 stars'}).click();
+  await rated;
+  await page.waitForTimeout(300);
+  await screenshot('plan-screen-rated');
+
+  // The share picture: a browser without a share sheet offers the link and the picture.
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {origin: baseUrl});
+  await page.getByRole('button', {name: 'Share', exact: true}).click();
+  await page.getByText('Save picture').waitFor();
+  await screenshot('plan-screen-share');
+  await page.getByText('Copy link').click();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  if (copied !== `${baseUrl}/p/dinner`) {
+    throw new Error(`Copied ${copied}`);
+  }
+
+  await page.getByRole('button', {name: 'More'}).click();
+  await page.getByText('Export to Calendar').waitFor();
+  await screenshot('plan-screen-menu');
+  if (await page.getByText('Delete Plan').count()) {
+    throw new Error('A plan of someone else offers "Delete Plan"');
+  }
+});

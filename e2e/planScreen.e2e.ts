@@ -113,7 +113,7 @@ test('a past plan is rated with its stars; the menu offers its entries', async (
   await page.getByText('Save picture').waitFor();
   await screenshot('plan-screen-share');
   await page.getByText('Copy link').click();
-  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  const copied = await page.evaluate('navigator.clipboard.readText()');
   if (copied !== `${baseUrl}/p/dinner`) {
     throw new Error(`Copied ${copied}`);
   }
@@ -123,5 +123,17 @@ test('a past plan is rated with its stars; the menu offers its entries', async (
   await screenshot('plan-screen-menu');
   if (await page.getByText('Delete Plan').count()) {
     throw new Error('A plan of someone else offers "Delete Plan"');
+  }
+  // The calendar export: a browser downloads the event as an iCalendar file.
+  await page.getByText('Export to Calendar').click();
+  const download = page.waitForEvent('download');
+  await page.getByText('Export Plan', {exact: true}).click();
+  const file = await download;
+  if (!file.suggestedFilename().endsWith('.ics')) {
+    throw new Error(`Downloaded ${file.suggestedFilename()}`);
+  }
+  const text = await (await file.createReadStream()).toArray();
+  if (!Buffer.concat(text).toString().includes('SUMMARY:Dinner')) {
+    throw new Error('The event is not the plan');
   }
 });

@@ -136,4 +136,18 @@ test('a past plan is rated with its stars; the menu offers its entries', async (
   if (!Buffer.concat(text).toString().includes('SUMMARY:Dinner')) {
     throw new Error('The event is not the plan');
   }
+
+  // Pulled down past its top, the sheet leaves the map alone with the plan's title in its bar,
+  // which brings the sheet back.
+  await page.mouse.move(195, 600);
+  for (let i = 0; i < 6; i++) {
+    await page.mouse.wheel(0, -40);
+    await page.waitForTimeout(30);
+  }
+  const back = page.getByRole('button', {name: 'Back to the plan'});
+  await back.waitFor();
+  await page.waitForTimeout(500);
+  await screenshot('plan-screen-full-map');
+  await back.click();
+  await page.getByText('How did it go?').waitFor();
 });

@@ -151,3 +151,31 @@ test('a past plan is rated with its stars; the menu offers its entries', async (
   await back.click();
   await page.getByText('How did it go?').waitFor();
 });
+
+test('an open plan of someone else asks how interested one is, and keeps the answer', async ({
+  page,
+  baseUrl,
+  screenshot,
+}) => {
+  await page.request.post(`${baseUrl}/test/reset`);
+  await page.context().grantPermissions(['geolocation'], {origin: baseUrl});
+  await page.context().setGeolocation(NEAR);
+  await page.goto(baseUrl);
+  await signIn(page, '2015550108');
+  await page.getByRole('tab').first().waitFor();
+  await page.goto(`${baseUrl}/p/climbing`);
+  const slider = page.getByRole('slider', {name: 'How interested are you?'});
+  await slider.waitFor();
+  const saved = page.waitForRequest(request => {
+    const body = request.postDataJSON() as {operationName?: string; variables?: any} | null;
+    return body?.operationName === 'SavePlanInterestMutation';
+  });
+  const box = (await slider.boundingBox())!;
+  await page.mouse.click(box.x + box.width * 0.7, box.y + box.height / 2);
+  const level = (await saved).postDataJSON().variables.input.interestLevel;
+  if (!(level >= 6 && level <= 8)) {
+    throw new Error(`Saved the interest level ${level}`);
+  }
+  await page.waitForTimeout(300);
+  await screenshot('plan-screen-interest');
+});

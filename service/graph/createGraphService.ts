@@ -28,6 +28,12 @@ import {placeActivityMutations} from './mutations/placesActivities';
 import {preferenceMutations} from './mutations/preferences';
 import {Query} from './resolvers/query';
 import {forgetAccess, typeResolvers} from './resolvers/types';
+import {
+  checkNesting,
+  DEFAULT_QUERY_LIMITS,
+  measureQuery,
+  type QueryLimits,
+} from './limits';
 import {requireViewer} from './rules';
 import {installScalars} from './scalars';
 import {addUploadedPhoto, checkRoomForPhoto, recordFixes, type Fix} from './updates';
@@ -50,6 +56,8 @@ export interface GraphServiceOptions {
   baseUrl?: string;
   /** Where unexpected failures are reported. */
   log?: (line: string) => void;
+  /** What one query may ask for; DEFAULT_QUERY_LIMITS when absent. */
+  queryLimits?: QueryLimits;
 }
 
 export interface ExecuteRequest {
@@ -158,6 +166,17 @@ function buildExecutableSchema(store: () => Store): GraphQLSchema {
   return schema;
 }
 
+/** A failure to read or measure a query, always with a message. */
+function readableError(error: unknown, log: (line: string) => void): GraphQLError {
+  if (error instanceof GraphQLError && error.message) {
+    return error;
+  }
+  log(`GraphQL query could not be read: ${(error as Error)?.stack ?? error}`);
+  return new GraphQLError('The query could not be read.', {
+    extensions: {code: 'GRAPHQL_PARSE_FAILED'},
+  });
+}
+
 /** Errors thrown on purpose keep their message; anything else is reported and masked. */
 function maskErrors(result: ExecutionResult, log: (line: string) => void): ExecutionResult {
   if (!result.errors) {
@@ -186,6 +205,7 @@ export function createGraphService(options: GraphServiceOptions = {}): GraphServ
   const makeSeed = options.seed ?? buildSeed;
   const timeZone = options.timeZone ?? DEFAULT_TIME_ZONE;
   const log = options.log ?? (line => console.log(line));
+  const limits = options.queryLimits ?? DEFAULT_QUERY_LIMITS;
   const store = new Store(() => makeSeed(clock()));
   const schema = buildExecutableSchema(() => store);
   const listeners = new Set<(message: PushMessage) => void>();
@@ -199,9 +219,11 @@ export function createGraphService(options: GraphServiceOptions = {}): GraphServ
     }
     let document: DocumentNode;
     try {
-      document = parse(request.query);
+      checkNesting(request.query, limits);
+      document = parse(request.query, {maxTokens: limits.maxTokens});
+      measureQuery(schema, document, request.operationName, request.variables, limits);
     } catch (error) {
-      return {errors: [error as GraphQLError]};
+      return {errors: [readableError(error, log)]};
     }
     const validationErrors = validate(schema, document);
     if (validationErrors.length > 0) {

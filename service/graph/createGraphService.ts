@@ -141,20 +141,20 @@ function buildExecutableSchema(store: () => Store): GraphQLSchema {
       throw new Error(`No resolver for the mutation ${fieldName}`);
     }
     attach(schema, 'Mutation', fieldName, (_root, args: {input: any}, ctx: RequestContext) => {
-      const viewer = requireViewer(ctx);
-      // A refused mutation leaves everything as it was, even if it failed half-way.
-      const snapshot = store().snapshot();
       const pushed = ctx.pushes.length;
       try {
-        const input = args.input ?? {};
-        const payload = resolver(input, viewer, ctx);
-        forgetAccess(ctx);
-        return {clientMutationId: input.clientMutationId ?? null, ...payload};
+        // A refused mutation leaves everything as it was, even if it failed half-way.
+        return store().change(() => {
+          const viewer = requireViewer(ctx);
+          const input = args.input ?? {};
+          const payload = resolver(input, viewer, ctx);
+          return {clientMutationId: input.clientMutationId ?? null, ...payload};
+        });
       } catch (error) {
-        store().restore(snapshot);
-        forgetAccess(ctx);
         ctx.pushes.length = pushed;
         throw error;
+      } finally {
+        forgetAccess(ctx);
       }
     });
   }

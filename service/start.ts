@@ -45,6 +45,7 @@ export async function startService(options: StartOptions): Promise<RunningServic
     fixedCode: settings.testMode ? settings.testSmsCode : null,
     now: authNow,
     log,
+    codeLimits: settings.codeLimits,
   });
   const push = new PushHub({heartbeatMs: settings.pushHeartbeatMs});
   const stopPushing = graph.onPush(({topic, notification, data}) =>

@@ -10,7 +10,7 @@ import type {FacebookTokens} from '../facebook/accounts';
 import type {UploadStore} from '../media/uploads';
 import type {PushHub} from '../push/PushHub';
 import {facebookRoutes, serveGraph} from './facebook';
-import {accessToken, HttpError, readJson, readObject, sendJson} from './json';
+import {accessToken, HttpError, readJson, readObject, requireJsonBody, sendJson} from './json';
 import {readFixes} from './location';
 import {serveMedia} from './media';
 import {servePage} from './pages';
@@ -77,6 +77,7 @@ export function createHttpServer(options: HttpOptions): http.Server {
 
   const authRoute = (run: (body: Record<string, unknown>, req: IncomingMessage) => unknown) =>
     post(async (req, res) => {
+      requireJsonBody(req);
       const body = readObject(await readJson(req));
       try {
         sendJson(res, 200, run(body, req) ?? {});
@@ -90,7 +91,9 @@ export function createHttpServer(options: HttpOptions): http.Server {
     });
 
   const routes: Record<string, Route> = {
-    '/auth/phone/start': authRoute(body => auth.start(body.phoneNumber)),
+    '/auth/phone/start': authRoute((body, req) =>
+      auth.start(body.phoneNumber, req.socket.remoteAddress ?? 'unknown'),
+    ),
     '/auth/phone/confirm': authRoute(body => auth.confirm(body.verificationId, body.code)),
     '/auth/token/refresh': authRoute(body => auth.refresh(body.refreshToken)),
     '/auth/signout': authRoute((_body, req) => {

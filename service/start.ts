@@ -47,7 +47,10 @@ export async function startService(options: StartOptions): Promise<RunningServic
     log,
     codeLimits: settings.codeLimits,
   });
-  const push = new PushHub({heartbeatMs: settings.pushHeartbeatMs});
+  const push = new PushHub({
+    heartbeatMs: settings.pushHeartbeatMs,
+    streamsPerUser: settings.streamsPerUser,
+  });
   const stopPushing = graph.onPush(({topic, notification, data}) =>
     push.publish(topic, {notification, data}),
   );

@@ -101,7 +101,7 @@ export function createHttpServer(options: HttpOptions): http.Server {
       const userId = auth.userIdFor(token);
       auth.signOut(token);
       // Every session of the user ended: their messages reach no installation any more.
-      options.push.dropTopic(`user-${userId}`);
+      options.push.signedOut(userId!);
       return {};
     }),
     '/graphql': post(async (req, res) => {

@@ -58,6 +58,8 @@ export interface GraphServiceOptions {
   log?: (line: string) => void;
   /** What one query may ask for; DEFAULT_QUERY_LIMITS when absent. */
   queryLimits?: QueryLimits;
+  /** Who uploaded the photo at a path of this service (the upload endpoint's store). */
+  uploadOwner?: (path: string) => string | null;
 }
 
 export interface ExecuteRequest {
@@ -78,6 +80,8 @@ export interface GraphService {
   reset(now?: Date): void;
   /** Messages for people's push topics, after each change that succeeded. */
   onPush(listener: (message: PushMessage) => void): () => void;
+  /** The person whose mutation succeeded, after it (their photos may have changed). */
+  onChange(listener: (personId: string) => void): () => void;
   /** Position fixes of a person (the location endpoint); true when the position changed. */
   recordFixes(personId: string, fixes: Fix[]): boolean;
   /** Throws a UserError when the person cannot take another photo. */
@@ -97,6 +101,8 @@ const ALL_MUTATIONS: Record<string, MutationResolver<any>> = {
 
 interface RequestContext extends GraphContext {
   pushes: PushMessage[];
+  /** People whose mutations succeeded in this request. */
+  changed: Set<string>;
 }
 
 function objectType(schema: GraphQLSchema, name: string): GraphQLObjectType {
@@ -148,6 +154,7 @@ function buildExecutableSchema(store: () => Store): GraphQLSchema {
           const viewer = requireViewer(ctx);
           const input = args.input ?? {};
           const payload = resolver(input, viewer, ctx);
+          ctx.changed.add(viewer.rawId);
           return {clientMutationId: input.clientMutationId ?? null, ...payload};
         });
       } catch (error) {
@@ -209,6 +216,7 @@ export function createGraphService(options: GraphServiceOptions = {}): GraphServ
   const store = new Store(() => makeSeed(clock()));
   const schema = buildExecutableSchema(() => store);
   const listeners = new Set<(message: PushMessage) => void>();
+  const changeListeners = new Set<(personId: string) => void>();
 
   async function execute(request: ExecuteRequest): Promise<ExecutionResult> {
     if (typeof request.query !== 'string' || request.query.length === 0) {
@@ -237,9 +245,11 @@ export function createGraphService(options: GraphServiceOptions = {}): GraphServ
       timeZone,
       baseUrl: (request.baseUrl ?? options.baseUrl ?? DEFAULT_BASE_URL).replace(/\/+$/, ''),
       pushes: [],
+      changed: new Set(),
       push(message) {
         ctx.pushes.push(message);
       },
+      uploadOwner: options.uploadOwner,
     };
     const result = await executeDocument({
       schema,
@@ -249,6 +259,9 @@ export function createGraphService(options: GraphServiceOptions = {}): GraphServ
       operationName: request.operationName ?? undefined,
     });
     emit(ctx.pushes);
+    for (const personId of ctx.changed) {
+      changeListeners.forEach(listener => listener(personId));
+    }
     return maskErrors(result, log);
   }
 
@@ -275,6 +288,10 @@ export function createGraphService(options: GraphServiceOptions = {}): GraphServ
     onPush(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
+    },
+    onChange(listener) {
+      changeListeners.add(listener);
+      return () => changeListeners.delete(listener);
     },
     recordFixes(personId, fixes) {
       const {moved, pushes} = recordFixes(store, clock(), personId, fixes);

@@ -790,10 +790,12 @@ describe('account', () => {
     const added = await mutate(
       'maya',
       'addProfilePhotoMutation',
-      {ref: `${t.url}/media/people/maya-9.png`, addPhotoForProfile: true},
+      {ref: `${t.url}/media/facebook/portrait-1000000000001-720.png`, addPhotoForProfile: true},
       PHOTOS,
     );
-    expect(added.data.viewer.profile.profilePhoto).toBe(`${t.url}/media/people/maya-9.png`);
+    expect(added.data.viewer.profile.profilePhoto).toBe(
+      `${t.url}/media/facebook/portrait-1000000000001-720.png`,
+    );
     expect(added.data.viewer.profile.profilePhotos).toHaveLength(3);
   });
 

@@ -2,6 +2,7 @@
 // /media/icons/<type>.png, and the Facebook stand-in's photos,
 // /media/facebook/<portrait|view>-<photo id>-<width>.png. Each is drawn once and kept.
 import type {ServerResponse} from 'http';
+import {FACEBOOK_PHOTO_PATH} from '../graph/media';
 import {mapIcon, placeView, portrait} from '../media/pictures';
 
 const cache = new Map<string, Buffer>();
@@ -17,7 +18,7 @@ const DRAW: Record<string, (name: string) => Buffer> = {
 
 /** Answers a media path; false when the path names no picture. */
 /** Facebook photos come in the widths their image versions list. */
-const FACEBOOK = /^\/media\/facebook\/(portrait|view)-(\d{1,40})-(130|320|720)\.png$/;
+const FACEBOOK = FACEBOOK_PHOTO_PATH;
 
 function drawFacebookPhoto(kind: string, id: string, width: number): Buffer {
   return kind === 'portrait'

@@ -25,6 +25,8 @@ export interface HttpOptions {
   auth: PhoneAuth;
   push: PushHub;
   uploads: UploadStore;
+  /** Frees the uploads of a person that their profile no longer refers to. */
+  freeUnusedPhotos: (personId: string) => void;
   facebook: FacebookTokens;
   testMode: boolean;
   webDir: string | null;
@@ -134,6 +136,8 @@ export function createHttpServer(options: HttpOptions): http.Server {
     }),
     '/photos/upload': post(async (req, res) => {
       const userId = signedIn(auth, req);
+      // Photos dropped since (by a reset, say) count no more against the user's quota.
+      options.freeUnusedPhotos(userId);
       const path = await receivePhoto(req, userId, {
         graph,
         uploads: options.uploads,

@@ -1,5 +1,6 @@
 // One user cannot fill the shared photo store: each keeps so many photos and bytes, a photo no
 // profile refers to is freed, and a profile takes only pictures that are the user's own.
+import {buildAccount} from '../facebook/accounts';
 import {startTestService, type Part, type TestService} from './testClient';
 
 let t: TestService;
@@ -101,7 +102,9 @@ it('adds the user’s own upload and a Facebook stand-in photo', async () => {
   // Removed and freed: it can no longer be added back.
   expect((await mutate('maya', 'addProfilePhotoMutation', {ref: own})).errors).toHaveLength(1);
   const kept = (await t.upload([png(100)], tokens.maya)).body.uri;
-  const facebook = `${t.url}/media/facebook/view-1000000000001-320.png`;
+  const facebook = `${t.url}/media/facebook/view-${
+    buildAccount('maya', null, null).albums[1].photos[0].id
+  }-320.png`;
   for (const ref of [kept, facebook]) {
     expect((await mutate('maya', 'addProfilePhotoMutation', {ref})).errors).toBeUndefined();
   }

@@ -195,7 +195,7 @@ export function createHttpServer(options: HttpOptions): http.Server {
           return;
         }
       }
-      if (pathname.startsWith('/media/') && serveMedia(pathname, res)) {
+      if (pathname.startsWith('/media/') && serveMedia(pathname, res, graph.store)) {
         return;
       }
       if (pathname.startsWith('/graph/')) {

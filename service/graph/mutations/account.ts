@@ -12,7 +12,8 @@ import {ageOn} from '../../store/time';
 import type {Birthday, Gender, PersonRecord, PersonSettings} from '../../store/types';
 import type {GraphContext} from '../context';
 import {badInput, notFound} from '../errors';
-import {FACEBOOK_PHOTO_PATH, storedRef} from '../media';
+import {isServedFacebookPhoto} from '../../facebook/accounts';
+import {storedRef} from '../media';
 import {hasAccount, rewardCompletion, today} from '../rules';
 import {checkText, intInRange, notifyViewer, viewerOf} from './helpers';
 import type {MutationResolver} from './plans';
@@ -82,7 +83,7 @@ function ownAddress(ctx: GraphContext, viewer: PersonRecord, ref: string): strin
   const path = `${url.pathname}${url.search}`;
   const allowed =
     viewer.photos.includes(path) ||
-    FACEBOOK_PHOTO_PATH.test(path) ||
+    isServedFacebookPhoto(ctx.store, path) ||
     (ctx.uploadOwner?.(path) ?? null) === viewer.rawId;
   if (!allowed) {
     badInput('Photos can only be added from your own uploads or your Facebook photos.');

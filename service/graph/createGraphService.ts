@@ -28,12 +28,7 @@ import {placeActivityMutations} from './mutations/placesActivities';
 import {preferenceMutations} from './mutations/preferences';
 import {Query} from './resolvers/query';
 import {forgetAccess, typeResolvers} from './resolvers/types';
-import {
-  checkNesting,
-  DEFAULT_QUERY_LIMITS,
-  measureQuery,
-  type QueryLimits,
-} from './limits';
+import {checkNesting, DEFAULT_QUERY_LIMITS, measureQuery, type QueryLimits} from './limits';
 import {requireViewer} from './rules';
 import {installScalars} from './scalars';
 import {addUploadedPhoto, checkRoomForPhoto, recordFixes, type Fix} from './updates';

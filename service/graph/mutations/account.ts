@@ -250,7 +250,12 @@ export const accountMutations: Record<string, MutationResolver<any>> = {
     viewer,
     ctx,
   ) => {
-    const feedback = checkText(text, {name: 'Feedback', max: MAX.feedback, required: true})!;
+    const feedback = checkText(text, {
+      name: 'Feedback',
+      max: MAX.feedback,
+      required: true,
+      multiline: true,
+    })!;
     ctx.store.data.feedback.push({
       from: viewer.rawId,
       text: feedback,

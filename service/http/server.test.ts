@@ -319,4 +319,25 @@ describe('test mode and the web app', () => {
       await t.close();
     }
   });
+
+  it('serves the app’s page with a policy that allows no inline script and no framing', async () => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'orvenly-web-'));
+    writeFileSync(path.join(dir, 'index.html'), '<html>app</html>');
+    writeFileSync(path.join(dir, 'app.js'), 'console.log(1)');
+    const t = await startTestService({ORVENLY_WEB_DIR: dir});
+    try {
+      for (const address of ['/', '/plans/bowling', '/index.html']) {
+        const {headers} = await t.request('GET', address);
+        const policy = String(headers['content-security-policy']);
+        expect(policy).toMatch(/script-src 'self'(;|$)/);
+        expect(policy).toMatch(/frame-ancestors 'none'/);
+        expect(policy).not.toMatch(/unsafe-eval/);
+        expect(headers['x-frame-options']).toBe('DENY');
+        expect(headers['x-content-type-options']).toBe('nosniff');
+      }
+      expect((await t.request('GET', '/app.js')).headers['x-content-type-options']).toBe('nosniff');
+    } finally {
+      await t.close();
+    }
+  });
 });

@@ -27,7 +27,12 @@ export function signIdToken(
   ttlSeconds: number,
 ): string {
   const iat = Math.floor(now.getTime() / 1000);
-  const claims: TokenClaims = {sub: session.userId, sid: session.sessionId, iat, exp: iat + ttlSeconds};
+  const claims: TokenClaims = {
+    sub: session.userId,
+    sid: session.sessionId,
+    iat,
+    exp: iat + ttlSeconds,
+  };
   const body = `${HEADER}.${base64url(JSON.stringify(claims))}`;
   return `${body}.${base64url(sign(secret, body))}`;
 }

@@ -6,7 +6,7 @@ import {AuthError, PhoneAuth} from './phoneAuth';
 
 const NOW = new Date('2025-06-04T18:00:00.000Z');
 
-function makeAuth() {
+function makeAuth(codeLimits = {perNumber: 3, perCaller: 5, overall: 8}) {
   const clock = {now: new Date(NOW)};
   const logs: string[] = [];
   const auth = new PhoneAuth({
@@ -16,7 +16,7 @@ function makeAuth() {
     fixedCode: '123456',
     now: () => clock.now,
     log: line => logs.push(line),
-    codeLimits: {perNumber: 3, perCaller: 5, overall: 8},
+    codeLimits,
   });
   return {auth, clock, logs};
 }
@@ -88,5 +88,16 @@ describe('PhoneAuth sign-out', () => {
     // Someone else stays signed in, and signing in again in the same second works.
     expect(auth.userIdFor(leo.idToken)).toBe('leo');
     expect(auth.userIdFor(signIn(auth).idToken)).toBe('maya');
+  });
+
+  it('keeps twenty sessions of a user, ending the oldest', () => {
+    const {auth} = makeAuth({perNumber: 100, perCaller: 100, overall: 100});
+    const sessions = Array.from({length: 21}, () => signIn(auth));
+    expect(sessions.map(session => auth.userIdFor(session.idToken))).toEqual([
+      null,
+      ...Array(20).fill('maya'),
+    ]);
+    expect(statusOf(() => auth.refresh(sessions[0].refreshToken))).toBe(401);
+    expect(statusOf(() => auth.refresh(sessions[1].refreshToken))).toBe(200);
   });
 });

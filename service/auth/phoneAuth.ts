@@ -21,6 +21,10 @@ export interface CodeLimits {
 
 export const DEFAULT_CODE_LIMITS: CodeLimits = {perNumber: 5, perCaller: 20, overall: 200};
 
+/** Sign-in sessions kept per user and in all; beyond them the oldest ends. */
+const MAX_SESSIONS_PER_USER = 20;
+const MAX_SESSIONS = 100_000;
+
 export class AuthError extends Error {
   constructor(readonly status: 400 | 401 | 429, message: string) {
     super(message);
@@ -165,6 +169,7 @@ export class PhoneAuth {
       store.personByPhone(verification.phoneNumber) ??
       store.createPerson(verification.phoneNumber, new Date(now));
     const sessionId = randomBytes(12).toString('base64url');
+    this.makeRoomForSession(person.rawId);
     this.sessions.set(sessionId, person.rawId);
     const refreshToken = randomBytes(32).toString('base64url');
     this.refreshTokens.set(digest(refreshToken), {userId: person.rawId, sessionId});
@@ -211,6 +216,24 @@ export class PhoneAuth {
       return null;
     }
     return this.options.store.person(claims.sub) ? claims.sub : null;
+  }
+
+  private makeRoomForSession(userId: string): void {
+    const ofUser = [...this.sessions].filter(([, owner]) => owner === userId).map(([id]) => id);
+    const ending = ofUser.slice(0, Math.max(0, ofUser.length - MAX_SESSIONS_PER_USER + 1));
+    if (this.sessions.size >= MAX_SESSIONS) {
+      ending.push(this.sessions.keys().next().value!);
+    }
+    if (ending.length === 0) {
+      return;
+    }
+    const ended = new Set(ending);
+    ended.forEach(id => this.sessions.delete(id));
+    for (const [key, entry] of this.refreshTokens) {
+      if (ended.has(entry.sessionId)) {
+        this.refreshTokens.delete(key);
+      }
+    }
   }
 
   private session(userId: string, sessionId: string, refreshToken: string): Session {

@@ -289,12 +289,12 @@ export function createGraphService(options: GraphServiceOptions = {}): GraphServ
       return () => changeListeners.delete(listener);
     },
     recordFixes(personId, fixes) {
-      const {moved, pushes} = recordFixes(store, clock(), personId, fixes);
+      const {moved, pushes} = store.change(() => recordFixes(store, clock(), personId, fixes));
       emit(pushes);
       return moved;
     },
     checkRoomForPhoto: personId => checkRoomForPhoto(store, personId),
     addUploadedPhoto: (personId, ref, asProfilePhoto) =>
-      addUploadedPhoto(store, personId, ref, asProfilePhoto),
+      store.change(() => addUploadedPhoto(store, personId, ref, asProfilePhoto)),
   };
 }

@@ -107,3 +107,7 @@ export {Carousel} from './carousel';
 export type {CarouselHandle, CarouselProps} from './carousel';
 export {Lightbox} from './lightbox';
 export type {LightboxProps} from './lightbox';
+export {SortableGrid} from './sortableGrid';
+export type {SortableGridHandle, SortableGridProps} from './sortableGrid';
+export {PhotoGallery} from './photoGallery';
+export type {PhotoGalleryProps} from './photoGallery';

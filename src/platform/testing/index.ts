@@ -29,4 +29,6 @@ export {fakeActionSheet} from './actionSheet';
 export {fakeFacebook} from './facebook';
 export {fakePushBackground} from './pushBackground';
 export {fakeLinkOpener} from './linkOpener';
+export {fakeSortableGrid} from './sortableGrid';
+export {fakePhotoGallery} from './photoGallery';
 export {resetPlatformFakes} from './reset';

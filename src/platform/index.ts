@@ -111,3 +111,7 @@ export {SortableGrid} from './sortableGrid';
 export type {SortableGridHandle, SortableGridProps} from './sortableGrid';
 export {PhotoGallery} from './photoGallery';
 export type {PhotoGalleryProps} from './photoGallery';
+export {clipboard} from './clipboard';
+export type {Clipboard} from './clipboard';
+export {shareSheet} from './shareSheet';
+export type {ShareOutcome, ShareRequest, ShareSheet} from './shareSheet';

@@ -31,4 +31,6 @@ export {fakePushBackground} from './pushBackground';
 export {fakeLinkOpener} from './linkOpener';
 export {fakeSortableGrid} from './sortableGrid';
 export {fakePhotoGallery} from './photoGallery';
+export {fakeClipboard} from './clipboard';
+export {fakeShareSheet} from './shareSheet';
 export {resetPlatformFakes} from './reset';

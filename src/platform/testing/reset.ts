@@ -26,6 +26,8 @@ import {fakeFacebook} from './facebook';
 import {fakePushBackground} from './pushBackground';
 import {fakeSortableGrid} from './sortableGrid';
 import {fakePhotoGallery} from './photoGallery';
+import {fakeClipboard} from './clipboard';
+import {fakeShareSheet} from './shareSheet';
 import {setOS} from '../OS';
 
 export function resetPlatformFakes(): void {
@@ -57,5 +59,7 @@ export function resetPlatformFakes(): void {
   fakePushBackground.reset();
   fakeSortableGrid.reset();
   fakePhotoGallery.reset();
+  fakeClipboard.reset();
+  fakeShareSheet.reset();
   setOS('ios');
 }

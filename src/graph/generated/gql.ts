@@ -14,6 +14,7 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+    "\n  fragment ProfileSettings_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      gender\n      profilePhoto\n      phoneNumber\n      profilePhotos {\n        uri\n      }\n      occupation\n      heightInInches\n      ethnicity\n      religion\n      profileCompletedPercentage\n      profileWasCompleted\n      profileNextStep\n    }\n  }\n": typeof types.ProfileSettings_ViewerFragmentDoc,
     "\n  fragment MapFlatList_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n": typeof types.MapFlatList_ViewerFragmentDoc,
     "\n  fragment MapFlatList_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n": typeof types.MapFlatList_PlaceFragmentDoc,
     "\n  fragment MapFlatList_plan on Plan {\n    id\n    ...MultiMap_plan\n  }\n": typeof types.MapFlatList_PlanFragmentDoc,
@@ -68,6 +69,7 @@ type Documents = {
     "\n    query MultiMapScene {\n      viewer {\n        id\n        ...MultiMap_viewer\n      }\n    }\n  ": typeof types.MultiMapSceneDocument,
 };
 const documents: Documents = {
+    "\n  fragment ProfileSettings_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      gender\n      profilePhoto\n      phoneNumber\n      profilePhotos {\n        uri\n      }\n      occupation\n      heightInInches\n      ethnicity\n      religion\n      profileCompletedPercentage\n      profileWasCompleted\n      profileNextStep\n    }\n  }\n": types.ProfileSettings_ViewerFragmentDoc,
     "\n  fragment MapFlatList_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n": types.MapFlatList_ViewerFragmentDoc,
     "\n  fragment MapFlatList_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n": types.MapFlatList_PlaceFragmentDoc,
     "\n  fragment MapFlatList_plan on Plan {\n    id\n    ...MultiMap_plan\n  }\n": types.MapFlatList_PlanFragmentDoc,
@@ -136,6 +138,10 @@ const documents: Documents = {
  */
 export function graphql(source: string): unknown;
 
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ProfileSettings_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      gender\n      profilePhoto\n      phoneNumber\n      profilePhotos {\n        uri\n      }\n      occupation\n      heightInInches\n      ethnicity\n      religion\n      profileCompletedPercentage\n      profileWasCompleted\n      profileNextStep\n    }\n  }\n"): (typeof documents)["\n  fragment ProfileSettings_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      gender\n      profilePhoto\n      phoneNumber\n      profilePhotos {\n        uri\n      }\n      occupation\n      heightInInches\n      ethnicity\n      religion\n      profileCompletedPercentage\n      profileWasCompleted\n      profileNextStep\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -87,12 +87,12 @@ const TRAIT_ROWS: readonly TraitRow[] = [
  * the trait rows and the occupation. The two text fields start from the store once.
  */
 export function ProfileSettings({viewer, toast, navigation}: ProfileSettingsProps) {
-  const {data} = useFragment({fragment: ProfileSettings_viewer, from: viewer});
+  const {data, complete} = useFragment({fragment: ProfileSettings_viewer, from: viewer});
   const commit = useCommitMutation();
   const profile = data.profile;
   const [username, setUsername] = useState(() => profile?.username ?? '');
   const [occupation, setOccupation] = useState(() => profile?.occupation ?? '');
-  if (!profile || !data.id) {
+  if (!complete || !profile || !data.id) {
     return null;
   }
   const viewerId = data.id;

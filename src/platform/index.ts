@@ -108,6 +108,7 @@ export type {CarouselHandle, CarouselProps} from './carousel';
 export {Lightbox} from './lightbox';
 export type {LightboxProps} from './lightbox';
 export {SortableGrid} from './sortableGrid';
+export {sameKeys} from './sortableOrder';
 export type {SortableGridHandle, SortableGridProps} from './sortableGrid';
 export {PhotoGallery} from './photoGallery';
 export type {PhotoGalleryProps} from './photoGallery';

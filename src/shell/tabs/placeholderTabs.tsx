@@ -1,12 +1,8 @@
 import React from 'react';
 import {TabPlaceholder} from './TabPlaceholder';
-import type {
-  MainScreenTabsProps,
-  PersonTabsScreenProps,
-  SettingsTabScreenProps,
-} from './tabScreenTypes';
+import type {MainScreenTabsProps, PersonTabsScreenProps} from './tabScreenTypes';
 
-// The three tab screens until their own are built; each offers `nextTab` like the real ones.
+// The tab screens not built yet; each offers `nextTab` like the real ones.
 
 export function PersonTabsScreen({ref}: PersonTabsScreenProps) {
   return (
@@ -25,17 +21,6 @@ export function MainScreenTabs({ref}: MainScreenTabsProps) {
       ref={ref}
       title="Plans"
       tabs={['activity', 'upcoming', 'place']}
-      initialIndex={1}
-    />
-  );
-}
-
-export function SettingsTabScreen({ref}: SettingsTabScreenProps) {
-  return (
-    <TabPlaceholder
-      ref={ref}
-      title="Account"
-      tabs={['Photos', 'Profile', 'Settings']}
       initialIndex={1}
     />
   );

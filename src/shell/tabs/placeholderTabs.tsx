@@ -1,8 +1,13 @@
 import React from 'react';
 import {TabPlaceholder} from './TabPlaceholder';
-import type {MainScreenTabsProps, PersonTabsScreenProps} from './tabScreenTypes';
+import type {
+  MainScreenTabsProps,
+  PersonTabsScreenProps,
+  SettingsTabScreenProps,
+} from './tabScreenTypes';
 
-// The tab screens not built yet; each offers `nextTab` like the real ones.
+// Stand-ins for the three tab screens: the ones not built yet, and all three in the shell's own
+// tests. Each offers `nextTab` like the real ones.
 
 export function PersonTabsScreen({ref}: PersonTabsScreenProps) {
   return (
@@ -21,6 +26,17 @@ export function MainScreenTabs({ref}: MainScreenTabsProps) {
       ref={ref}
       title="Plans"
       tabs={['activity', 'upcoming', 'place']}
+      initialIndex={1}
+    />
+  );
+}
+
+export function SettingsTabScreen({ref}: SettingsTabScreenProps) {
+  return (
+    <TabPlaceholder
+      ref={ref}
+      title="Account"
+      tabs={['Photos', 'Profile', 'Settings']}
       initialIndex={1}
     />
   );

@@ -85,8 +85,14 @@ export function SortableGrid<T extends {key: string}>(props: SortableGridProps<T
     held: null,
   };
   record.current.props = props as unknown as SortableGridProps<{key: string}>;
-  record.current.order = () => order;
-  record.current.setOrder = setOrder;
+  // Read and written at once, so that a whole drag within one act sees its own moves.
+  const current = useRef(order);
+  current.current = order;
+  record.current.order = () => current.current;
+  record.current.setOrder = next => {
+    current.current = next;
+    setOrder(next);
+  };
   record.current.deleteMode = () => deleteMode;
   mounted = record.current;
   useEffect(

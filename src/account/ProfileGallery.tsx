@@ -104,6 +104,7 @@ export function ProfileGallery({
         }}
       />
       <Animated.View
+        testID="gallery-overlays"
         pointerEvents={showX ? 'box-none' : 'none'}
         style={[StyleSheet.absoluteFill, {opacity: overlay}]}
       >

@@ -134,6 +134,7 @@ export function ProfileSettings({viewer, toast, navigation}: ProfileSettingsProp
           <Text style={styles.percentage}>{`Your profile is ${percentage}% completed`}</Text>
           <View
             style={styles.bar}
+            accessible
             role="progressbar"
             aria-label="Profile completed"
             aria-valuemin={0}

@@ -304,6 +304,9 @@ const styles = StyleSheet.create({
     height: 44,
     flexDirection: 'row',
     backgroundColor: 'transparent',
+    // Over the pages, which the tab view draws after it.
+    zIndex: 1,
+    elevation: 1,
   },
   indicator: {position: 'absolute', left: 0, top: 0},
   tab: {width: TAB_WIDTH, height: 44},

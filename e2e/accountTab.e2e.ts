@@ -185,6 +185,14 @@ test('own account: add, reorder and pick a profile photo, register a username, c
   await page.getByText(`${baseUrl}/@mayachen2`).waitFor();
   await page.waitForTimeout(2500);
   await screenshot('account-username');
+  // On a shorter screen the form scrolls, and the header collapses to a strip with the name.
+  await page.setViewportSize({width: 390, height: 600});
+  await page.mouse.move(195, 450);
+  await page.mouse.wheel(0, 500);
+  await page.waitForTimeout(600);
+  await screenshot('account-profile-collapsed');
+  await page.mouse.wheel(0, -1000);
+  await page.setViewportSize({width: 390, height: 844});
   if ((await mayaProfile(page, token)).username !== 'mayachen2') {
     throw new Error('The username was not registered');
   }
@@ -200,4 +208,6 @@ test('own account: add, reorder and pick a profile photo, register a username, c
   await page.getByText('Sign out').waitFor();
   await page.waitForTimeout(2500);
   await screenshot('account-settings');
+  // The browser tests after this one find Maya as the seed world has her.
+  await page.request.post(`${baseUrl}/test/reset`);
 });

@@ -4,6 +4,7 @@ import React, {useEffect, useRef} from 'react';
 import {Animated, KeyboardAvoidingView, Pressable, StyleSheet, View} from 'react-native';
 import {graphql} from '../graph/generated';
 import {NATIVE_DRIVER} from '../kit/animation';
+import {Colors} from '../kit/Colors';
 import {BOTTOM_MAIN_TABBAR_HEIGHT, SCREEN_MARGIN_TOP, type SafeAreaInsets} from '../kit/constants';
 import type {ToastHandle} from '../kit/Toast';
 import {CachedImage, MaterialIcon, OS} from '../platform';
@@ -132,7 +133,7 @@ export function MyProfile({
       enabled={OS === 'ios'}
     >
       <Animated.ScrollView
-        style={styles.fill}
+        style={styles.scroll}
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={OS === 'ios' ? {paddingBottom: BOTTOM_MAIN_TABBAR_HEIGHT} : null}
@@ -178,6 +179,7 @@ export function MyProfile({
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
+  scroll: {flex: 1, backgroundColor: Colors.BACKGROUND},
   header: {height: HEADER_HEIGHT, backgroundColor: '#333', overflow: 'hidden'},
   headerPhoto: {width: '100%', height: HEADER_HEIGHT},
   progress: {position: 'absolute', top: HEADER_HEIGHT - 4, left: 0, right: 0, height: 4},

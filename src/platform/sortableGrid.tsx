@@ -202,6 +202,9 @@ export function SortableGrid<T extends {key: string}>({
                 accessible
                 role="button"
                 aria-label={itemLabel?.(item, index)}
+                // A screen reader's activation is a tap: its double tap is not the grid's.
+                accessibilityActions={[{name: 'activate'}]}
+                onAccessibilityAction={() => handlers.current.onItemPress?.(key)}
                 style={[
                   styles.cell,
                   {width: cell, height: cell, transform: positionOf(key).getTranslateTransform()},

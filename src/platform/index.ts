@@ -107,3 +107,7 @@ export {Carousel} from './carousel';
 export type {CarouselHandle, CarouselProps} from './carousel';
 export {Lightbox} from './lightbox';
 export type {LightboxProps} from './lightbox';
+export {clipboard} from './clipboard';
+export type {Clipboard} from './clipboard';
+export {shareSheet} from './shareSheet';
+export type {ShareOutcome, ShareRequest, ShareSheet} from './shareSheet';

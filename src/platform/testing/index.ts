@@ -29,4 +29,6 @@ export {fakeActionSheet} from './actionSheet';
 export {fakeFacebook} from './facebook';
 export {fakePushBackground} from './pushBackground';
 export {fakeLinkOpener} from './linkOpener';
+export {fakeClipboard} from './clipboard';
+export {fakeShareSheet} from './shareSheet';
 export {resetPlatformFakes} from './reset';

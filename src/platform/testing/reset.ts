@@ -24,6 +24,8 @@ import {fakePopupMenu} from './popupMenu';
 import {fakeActionSheet} from './actionSheet';
 import {fakeFacebook} from './facebook';
 import {fakePushBackground} from './pushBackground';
+import {fakeClipboard} from './clipboard';
+import {fakeShareSheet} from './shareSheet';
 import {setOS} from '../OS';
 
 export function resetPlatformFakes(): void {
@@ -53,5 +55,7 @@ export function resetPlatformFakes(): void {
   fakeActionSheet.reset();
   fakeFacebook.reset();
   fakePushBackground.reset();
+  fakeClipboard.reset();
+  fakeShareSheet.reset();
   setOS('ios');
 }

@@ -1,3 +1,7 @@
-// The three screens of the tab shell. A tab's own screen takes its place here (same name, the
-// props of tabScreenTypes.ts, `nextTab` through its ref).
-export {MainScreenTabs, PersonTabsScreen, SettingsTabScreen} from './placeholderTabs';
+import {lazyScreen} from '../lazyScreen';
+
+// The three screens of the tab shell, each loaded on its own. A tab's own screen takes its place
+// here (same name, the props of tabScreenTypes.ts, `nextTab` through its ref).
+export const PersonTabsScreen = lazyScreen(() => import('./placeholderTabs'), 'PersonTabsScreen');
+export const MainScreenTabs = lazyScreen(() => import('./placeholderTabs'), 'MainScreenTabs');
+export const SettingsTabScreen = lazyScreen(() => import('./placeholderTabs'), 'SettingsTabScreen');

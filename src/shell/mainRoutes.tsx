@@ -1,8 +1,6 @@
-import {ProfileEthnicityScreen} from '../account/ProfileEthnicityScreen';
-import {ProfileHeightScreen} from '../account/ProfileHeightScreen';
-import {ProfileReligionScreen} from '../account/ProfileReligionScreen';
 import {planSceneKind} from '../graph/rootQueries';
 import {PLANS} from '../kit/constants';
+import {lazyScreen} from './lazyScreen';
 import {placeholder} from './PlaceholderScreen';
 import {
   bar,
@@ -133,7 +131,7 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
     Q.PreviousPlanListSceneQuery,
   ),
   plainRoute('ProfileEthnicityScene', noFrame, {
-    screen: ProfileEthnicityScreen,
+    screen: lazyScreen(() => import('../account/ProfileEthnicityScreen'), 'ProfileEthnicityScreen'),
     params: ['viewerId', 'ethnicity'],
   }),
   rootRoute('ProfileFriendListScene', bar(''), {
@@ -146,7 +144,7 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
     params: ['initialPage', 'profilePhotos', 'canDelete', 'viewerId'],
   }),
   plainRoute('ProfileHeightScene', noFrame, {
-    screen: ProfileHeightScreen,
+    screen: lazyScreen(() => import('../account/ProfileHeightScreen'), 'ProfileHeightScreen'),
     params: ['viewerId', 'heightInInches'],
   }),
   rootRoute('ProfilePlanListScene', bar(''), {
@@ -155,7 +153,7 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
     screen: placeholder(PLANS),
   }),
   plainRoute('ProfileReligionScene', noFrame, {
-    screen: ProfileReligionScreen,
+    screen: lazyScreen(() => import('../account/ProfileReligionScreen'), 'ProfileReligionScreen'),
     params: ['viewerId', 'religion'],
   }),
   rootRoute('ProfileScene', clearBar, {

@@ -1,23 +1,8 @@
 import React from 'react';
 import {TabPlaceholder} from './TabPlaceholder';
-import type {
-  MainScreenTabsProps,
-  PersonTabsScreenProps,
-  SettingsTabScreenProps,
-} from './tabScreenTypes';
+import type {MainScreenTabsProps, SettingsTabScreenProps} from './tabScreenTypes';
 
 // The three tab screens until their own are built; each offers `nextTab` like the real ones.
-
-export function PersonTabsScreen({ref}: PersonTabsScreenProps) {
-  return (
-    <TabPlaceholder
-      ref={ref}
-      title="People"
-      tabs={['match', 'connections', 'featured']}
-      initialIndex={1}
-    />
-  );
-}
 
 export function MainScreenTabs({ref}: MainScreenTabsProps) {
   return (

@@ -1,12 +1,13 @@
-import {fireEvent, render, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {Colors} from '../../kit/Colors';
+import {renderOverService} from '../../testing/serviceGraph';
 import type {SceneNavigation} from '../sceneTypes';
 import {OuterTabsScreen} from './OuterTabsScreen';
 
-function renderShell() {
-  return render(
+async function renderShell() {
+  const view = renderOverService(
     <OuterTabsScreen
       navigation={{} as SceneNavigation}
       safeAreaInsets={{top: 20, left: 0, bottom: 0, right: 0}}
@@ -14,6 +15,8 @@ function renderShell() {
       accessToken="token-1"
     />,
   );
+  await act(async () => {});
+  return view;
 }
 
 const icon = (name: string) => StyleSheet.flatten(screen.getByTestId(`icon-${name}`).props.style);
@@ -21,44 +24,56 @@ const tab = (label: string) => screen.getByRole('tab', {name: label});
 /** The selected inner tab of an outer tab's screen, whether that tab is open or not. */
 const selectedInner = (title: string) => {
   const hidden = {includeHiddenElements: true};
+  if (title === 'People') {
+    const bar = within(screen.getByTestId('person-tab-bar', hidden));
+    return bar.getByRole('tab', {selected: true, ...hidden}).props.accessibilityLabel;
+  }
   const page = within(screen.getByTestId(`tab-placeholder-${title}`, hidden));
   const selected = page.getByRole('tab', {selected: true, ...hidden});
   return within(selected).getByText(/./, hidden).props.children;
 };
 
+// The people tab's inner bar and pager animate their moves.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('OuterTabsScreen', () => {
-  it('opens on the plans tab: its icon 30 and blue, the others 24 and grey', () => {
-    renderShell();
+  it('opens on the plans tab: its icon 30 and blue, the others 24 and grey', async () => {
+    await renderShell();
     expect(tab('Plans')).toBeSelected();
     expect(icon('event')).toMatchObject({fontSize: 30, color: Colors.ORVENLY_BLUE});
-    expect(icon('people')).toMatchObject({fontSize: 24, color: '#888'});
+    const outer = within(screen.getByTestId('outer-tab-bar'));
+    const outerIcon = (name: string) =>
+      StyleSheet.flatten(outer.getByTestId(`icon-${name}`).props.style);
+    expect(outerIcon('people')).toMatchObject({fontSize: 24, color: '#888'});
     expect(icon('face')).toMatchObject({fontSize: 24, color: '#888'});
     expect(screen.getByText('Plans')).toBeOnTheScreen();
-    expect(screen.queryByText('People')).toBeNull();
+    expect(screen.queryByLabelText('Add friend')).toBeNull();
 
     fireEvent.press(tab('People'));
-    expect(icon('people')).toMatchObject({fontSize: 24, color: Colors.ORVENLY_BLUE});
+    expect(outerIcon('people')).toMatchObject({fontSize: 24, color: Colors.ORVENLY_BLUE});
     expect(icon('event')).toMatchObject({fontSize: 30, color: '#888'});
-    expect(screen.getByText('People')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Add friend')).toBeOnTheScreen();
   });
 
   it.each([
     ['Plans', ['place', 'activity', 'upcoming']],
-    ['People', ['featured', 'match', 'connections']],
+    ['People', ['Featured', 'Match', 'Friends']],
     ['Account', ['Settings', 'Photos', 'Profile']],
-  ])('a tap on the open %s tab moves it to its next inner tab, wrapping', (label, cycle) => {
-    renderShell();
+  ])('a tap on the open %s tab moves it to its next inner tab, wrapping', async (label, cycle) => {
+    await renderShell();
     if (label !== 'Plans') {
       fireEvent.press(tab(label));
     }
     for (const expected of cycle) {
       fireEvent.press(tab(label));
+      act(() => jest.runAllTimers());
       expect(selectedInner(label)).toBe(expected);
     }
   });
 
-  it('keeps every tab mounted: the plans tab keeps its inner tab across a switch', () => {
-    renderShell();
+  it('keeps every tab mounted: the plans tab keeps its inner tab across a switch', async () => {
+    await renderShell();
     // All three are there from the start, only the open one seen.
     expect(screen.getByText('Account', {includeHiddenElements: true})).toBeTruthy();
     fireEvent.press(tab('Plans'));

@@ -24,7 +24,7 @@ export function FriendCardEntry({
   children,
 }: FriendCardEntryProps) {
   return (
-    <View style={styles.entry}>
+    <View style={styles.entry} testID={rawId ? `friend-card-${rawId}` : undefined}>
       <WhoRipple
         role="button"
         accessibilityLabel={name ?? undefined}

@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingRight: 8,
   },
-  button: {flex: 1, maxWidth: 200, paddingVertical: 12, borderRadius: 2},
+  button: {minWidth: 120, paddingVertical: 12, paddingHorizontal: 16, borderRadius: 2},
   buttonText: {textAlign: 'center', fontWeight: '500', letterSpacing: 0.5},
 });

@@ -41,6 +41,7 @@ export function PersonListItem({person, navigation}: PersonListItemProps) {
   return (
     <WhoRipple
       role="button"
+      testID={`friend-row-${data.id}`}
       accessibilityLabel={data.name ?? undefined}
       enabled={!!rawId}
       onPress={() => rawId && navigation.navigate('ProfileScene', {personId: rawId})}

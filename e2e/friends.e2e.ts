@@ -1,0 +1,114 @@
+import type {Page} from 'playwright-core';
+import {test} from './harness';
+
+// Maya asks Theo to be friends by his username; Theo accepts on his phone; each finds the other
+// among their friends.
+
+/** Signs in through the service's sign-in endpoints, as the app's sign-in layer keeps it. */
+function signInScript(phoneNumber: string) {
+  return `(async () => {
+    async function post(path, body) {
+      const reply = await fetch(path, {
+        method: 'POST',
+        headers: {'Content-Type': 'application/json'},
+        body: JSON.stringify(body),
+      });
+      return reply.json();
+    }
+    const started = await post('/auth/phone/start', {phoneNumber: ${JSON.stringify(phoneNumber)}});
+    const session = await post('/auth/phone/confirm', {
+      verificationId: started.verificationId,
+      code: '123456',
+    });
+    localStorage.setItem(
+      'orvenly.auth.session',
+      JSON.stringify({userId: session.userId, refreshToken: session.refreshToken}),
+    );
+    return session.userId;
+  })()`;
+}
+
+async function openPeopleTabAs(page: Page, baseUrl: string, phoneNumber: string, rawId: string) {
+  await page.goto(baseUrl);
+  const userId = await page.evaluate(signInScript(phoneNumber));
+  if (userId !== rawId) {
+    throw new Error(`Signed in as ${String(userId)}`);
+  }
+  await page.reload();
+  await page.getByRole('tab', {name: 'People'}).click();
+  await page.getByRole('tab', {name: 'Friends', selected: true}).waitFor();
+}
+
+/** The friend rows of the list, by name, in order (the requests and recommendations excluded). */
+async function friendNames(page: Page): Promise<string[]> {
+  return page
+    .getByTestId(/^friend-row-/)
+    .evaluateAll(rows => rows.map(row => row.getAttribute('aria-label') ?? ''));
+}
+
+async function waitForFriend(page: Page, name: string) {
+  await page
+    .getByTestId(/^friend-row-/)
+    .filter({hasText: name})
+    .first()
+    .waitFor();
+}
+
+test('a friend request by username, accepted by the other, shows both as friends', async ({
+  page,
+  baseUrl,
+  screenshot,
+}) => {
+  await page.request.post(`${baseUrl}/test/reset`);
+  await openPeopleTabAs(page, baseUrl, '+12015550100', 'maya');
+  await page.getByText('Pending Requests').waitFor();
+  await screenshot('friends-list');
+  if ((await friendNames(page)).includes('Theo Martin')) {
+    throw new Error('Theo is a friend before the request');
+  }
+
+  await page.getByLabel('Add friend').click();
+  await page.getByText('Add Friend by').waitFor();
+  await screenshot('add-friend-sheet');
+  await page.getByText('Username', {exact: true}).click();
+  const field = page.getByPlaceholder('username');
+  await field.waitFor();
+  if (await page.getByText('SAVE', {exact: true}).isVisible()) {
+    throw new Error('"Save" shows while the username is empty');
+  }
+  await field.pressSequentially('TheoM');
+  if ((await field.inputValue()) !== 'theom') {
+    throw new Error(`The field shows ${await field.inputValue()}`);
+  }
+  await screenshot('username-dialog');
+  await page.getByText('SAVE', {exact: true}).click();
+  await page.getByText('Friend request sent to theom').waitFor();
+  await screenshot('friend-request-sent');
+
+  // Theo, on his own phone, finds the request and accepts it.
+  await page.evaluate(() => localStorage.clear());
+  await openPeopleTabAs(page, baseUrl, '+12015550107', 'theo');
+  const request = page.getByTestId('friend-card-maya');
+  await request.waitFor();
+  await screenshot('pending-request');
+  await request.getByText('ACCEPT', {exact: true}).click();
+  await waitForFriend(page, 'Maya Chen');
+  if (await request.isVisible()) {
+    throw new Error("Maya's request is still pending after the accept");
+  }
+  const theirs = await friendNames(page);
+  if (!theirs.includes('Maya Chen')) {
+    throw new Error(`Theo's friends: ${theirs.join(', ')}`);
+  }
+  await screenshot('accepted');
+
+  // Back on Maya's phone, Theo is among her friends.
+  await page.evaluate(() => localStorage.clear());
+  await openPeopleTabAs(page, baseUrl, '+12015550100', 'maya');
+  await waitForFriend(page, 'Theo Martin');
+  await page
+    .getByTestId(/^friend-row-/)
+    .filter({hasText: 'Theo Martin'})
+    .scrollIntoViewIfNeeded();
+  await screenshot('friends-list-after');
+});

@@ -182,6 +182,7 @@ export function FriendsListScreen({
           circle
           left
           accessibilityLabel="Add friend"
+          testID="add-friend-button"
           style={{opacity: buttonOpacity}}
           onPress={addFriend}
         />

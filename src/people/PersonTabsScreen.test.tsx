@@ -189,6 +189,39 @@ describe('FriendsListScreen', () => {
     expect(screen.queryByText('Recommended Friends')).toBeNull();
   });
 
+  it('pulled down to the full map, counts the friends sharing where they are', async () => {
+    const {graph} = renderPeople();
+    await settle();
+    // Of Leo and Priya, who share theirs, Priya's last position has no time: she does not count.
+    graph.service.store.data.positions.get('priya')!.time = null as never;
+    await act(async () => {
+      await graph.environment.client.query({
+        query: PersonTabsScreenQuery.document,
+        fetchPolicy: 'network-only',
+      });
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    const scroll = screen.getByTestId('map-scroll');
+    fireEvent.scroll(scroll, {nativeEvent: {contentOffset: {x: 0, y: -41}}});
+    fireEvent(scroll, 'scrollEndDrag', {nativeEvent: {contentOffset: {x: 0, y: 0}}});
+    await settle();
+    expect(screen.getByText('Your friends location')).toBeOnTheScreen();
+    expect(screen.getByText('One person shared their location with you.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Your friends location'));
+    await settle();
+    expect(screen.getByText('Pending Requests')).toBeOnTheScreen();
+  });
+
+  it('shows the add-friend button only while the friends page is in place', async () => {
+    const {tabs} = renderPeople();
+    await settle();
+    const button = () => screen.getByTestId('add-friend-button', {includeHiddenElements: true});
+    expect(button()).toHaveStyle({opacity: 1});
+    act(() => tabs.current!.nextTab());
+    await settle();
+    expect(button()).toHaveStyle({opacity: 0});
+  });
+
   describe('adding a friend', () => {
     const user = () => userEvent.setup({advanceTimers: jest.advanceTimersByTime});
 

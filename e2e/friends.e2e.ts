@@ -41,9 +41,8 @@ async function openPeopleTabAs(page: Page, baseUrl: string, phoneNumber: string,
 
 /** The friend rows of the list, by name, in order (the requests and recommendations excluded). */
 async function friendNames(page: Page): Promise<string[]> {
-  return page
-    .getByTestId(/^friend-row-/)
-    .evaluateAll(rows => rows.map(row => row.getAttribute('aria-label') ?? ''));
+  const rows = await page.getByTestId(/^friend-row-/).all();
+  return Promise.all(rows.map(async row => (await row.getAttribute('aria-label')) ?? ''));
 }
 
 async function waitForFriend(page: Page, name: string) {
@@ -86,7 +85,7 @@ test('a friend request by username, accepted by the other, shows both as friends
   await screenshot('friend-request-sent');
 
   // Theo, on his own phone, finds the request and accepts it.
-  await page.evaluate(() => localStorage.clear());
+  await page.evaluate('localStorage.clear()');
   await openPeopleTabAs(page, baseUrl, '+12015550107', 'theo');
   const request = page.getByTestId('friend-card-maya');
   await request.waitFor();
@@ -103,7 +102,7 @@ test('a friend request by username, accepted by the other, shows both as friends
   await screenshot('accepted');
 
   // Back on Maya's phone, Theo is among her friends.
-  await page.evaluate(() => localStorage.clear());
+  await page.evaluate('localStorage.clear()');
   await openPeopleTabAs(page, baseUrl, '+12015550100', 'maya');
   await waitForFriend(page, 'Theo Martin');
   await page

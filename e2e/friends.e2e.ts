@@ -111,3 +111,27 @@ test('a friend request by username, accepted by the other, shows both as friends
     .scrollIntoViewIfNeeded();
   await screenshot('friends-list-after');
 });
+
+test('the trait editors tick keys in tap order and pick a height', async ({
+  page,
+  baseUrl,
+  screenshot,
+}) => {
+  await page.goto(`${baseUrl}/?gallery=people&view=ethnicity`);
+  await page.getByText('Ethnicity', {exact: true}).waitFor();
+  await page.getByText('Arab', {exact: true}).click();
+  await page.getByText('White / Caucasian', {exact: true}).click();
+  const rows = await page.getByRole('checkbox', {checked: true}).all();
+  const ticked = await Promise.all(rows.map(row => row.getAttribute('aria-label')));
+  if (ticked.join('|') !== 'Asian|Arab') {
+    throw new Error(`Ticked: ${ticked.join(', ')}`);
+  }
+  await screenshot('ethnicity-editor');
+
+  await page.goto(`${baseUrl}/?gallery=people&view=height`);
+  await page.getByRole('radio', {name: `5'`, checked: true}).waitFor();
+  await page.getByRole('radio', {name: '5"', checked: true}).waitFor();
+  await page.getByRole('radio', {name: `6'`}).click();
+  await page.getByRole('radio', {name: `6'`, checked: true}).waitFor();
+  await screenshot('height-editor');
+});

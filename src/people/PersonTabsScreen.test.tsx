@@ -1,5 +1,7 @@
 import {act, fireEvent, screen, userEvent, within} from '@testing-library/react-native';
 import React, {createRef} from 'react';
+import {State} from 'react-native-gesture-handler';
+import {fireGestureHandler, getByGestureTestId} from 'react-native-gesture-handler/jest-utils';
 import {schemaShape} from '../graph/generated/schemaShape';
 import {fakeActionSheet} from '../platform/testing';
 import {createMockLink, createTestEnvironment, renderWithGraph} from '../testing/graphHarness';
@@ -107,6 +109,43 @@ describe('PersonTabsScreen', () => {
     expect(screen.getByText('Network Error')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('RETRY')));
     expect(people()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a long swipe left turns to featured', -400, 0, 'Featured'],
+    ['a short fast flick right turns to match', 60, 900, 'Match'],
+    ['a short slow drag stays', -60, 100, 'Friends'],
+  ])('%s', async (_, translationX, velocityX, shown) => {
+    renderPeople();
+    await settle();
+    act(() =>
+      fireGestureHandler(getByGestureTestId('person-tabs-pager-pan'), [
+        {state: State.BEGAN, translationX: 0},
+        {state: State.ACTIVE, translationX: translationX / 2},
+        {state: State.ACTIVE, translationX},
+        {state: State.END, translationX, velocityX},
+      ]),
+    );
+    await settle();
+    expect(selectedTab()).toBe(shown);
+  });
+
+  it('bounces at the first page: a swipe right on match stays there', async () => {
+    const {tabs} = renderPeople();
+    await settle();
+    act(() => tabs.current!.nextTab());
+    act(() => tabs.current!.nextTab());
+    await settle();
+    expect(selectedTab()).toBe('Match');
+    act(() =>
+      fireGestureHandler(getByGestureTestId('person-tabs-pager-pan'), [
+        {state: State.BEGAN, translationX: 0},
+        {state: State.ACTIVE, translationX: 500},
+        {state: State.END, translationX: 500, velocityX: 2000},
+      ]),
+    );
+    await settle();
+    expect(selectedTab()).toBe('Match');
   });
 
   it('opens the preference graph from the filter button', async () => {

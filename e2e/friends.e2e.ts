@@ -1,36 +1,13 @@
 import type {Page} from 'playwright-core';
 import {test} from './harness';
+import {signInThroughService} from './people';
 
 // Maya asks Theo to be friends by his username; Theo accepts on his phone; each finds the other
 // among their friends.
 
-/** Signs in through the service's sign-in endpoints, as the app's sign-in layer keeps it. */
-function signInScript(phoneNumber: string) {
-  return `(async () => {
-    async function post(path, body) {
-      const reply = await fetch(path, {
-        method: 'POST',
-        headers: {'Content-Type': 'application/json'},
-        body: JSON.stringify(body),
-      });
-      return reply.json();
-    }
-    const started = await post('/auth/phone/start', {phoneNumber: ${JSON.stringify(phoneNumber)}});
-    const session = await post('/auth/phone/confirm', {
-      verificationId: started.verificationId,
-      code: '123456',
-    });
-    localStorage.setItem(
-      'orvenly.auth.session',
-      JSON.stringify({userId: session.userId, refreshToken: session.refreshToken}),
-    );
-    return session.userId;
-  })()`;
-}
-
 async function openPeopleTabAs(page: Page, baseUrl: string, phoneNumber: string, rawId: string) {
   await page.goto(baseUrl);
-  const userId = await page.evaluate(signInScript(phoneNumber));
+  const userId = await signInThroughService(page, phoneNumber);
   if (userId !== rawId) {
     throw new Error(`Signed in as ${String(userId)}`);
   }

@@ -23,6 +23,12 @@ function navigate(action: () => void) {
   act(() => jest.runAllTimers());
 }
 
+/** Lets the tabs' own queries, started by the signed-in tab shell, be answered. */
+const settleGraph = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+
 beforeEach(() => {
   jest.useFakeTimers();
 });
@@ -39,7 +45,7 @@ describe('AppRoot', () => {
     expect(navigationRef.isReady()).toBe(false);
   });
 
-  it('follows the token: the tab shell signed in, the log-in route signed out, history gone', () => {
+  it('follows the token: the tab shell signed in, the log-in route signed out, history gone', async () => {
     const view = renderOverService(<AppRoot {...SIGNED_IN} />);
     expect(routeName()).toBe('OuterTabsScene');
     navigate(() => navigationRef.navigate('SendFeedbackScene'));
@@ -53,6 +59,7 @@ describe('AppRoot', () => {
     view.rerender(<AppRoot {...SIGNED_IN} />);
     expect(routeName()).toBe('OuterTabsScene');
     expect(stackDepth()).toBe(1);
+    await settleGraph();
   });
 
   describe('safe-area insets', () => {
@@ -66,7 +73,7 @@ describe('AppRoot', () => {
       ['android', 24, 24],
     ] as const)(
       'on %s (status bar %i) an answer with top 0 leaves the starting top %i',
-      (os, statusBar, top) => {
+      async (os, statusBar, top) => {
         setOS(os);
         fakeSafeArea.setStatusBarHeight(statusBar);
         renderOverService(<AppRoot {...SIGNED_IN} />);
@@ -74,10 +81,11 @@ describe('AppRoot', () => {
         act(() => fakeSafeArea.report({top: 0, left: 0, bottom: 34, right: 0}));
         expect(toastTop()).toBe(top);
         expect(tabBottom()).toBe(0);
+        await settleGraph();
       },
     );
 
-    it('a later report with a top replaces all four insets', () => {
+    it('a later report with a top replaces all four insets', async () => {
       renderOverService(<AppRoot {...SIGNED_IN} />);
       act(() => fakeSafeArea.report({top: 47, left: 0, bottom: 34, right: 0}));
       expect(toastTop()).toBe(47);
@@ -85,6 +93,7 @@ describe('AppRoot', () => {
       act(() => fakeSafeArea.report({top: 20, left: 0, bottom: 0, right: 0}));
       expect(toastTop()).toBe(20);
       expect(tabBottom()).toBe(0);
+      await settleGraph();
     });
   });
 
@@ -93,7 +102,7 @@ describe('AppRoot', () => {
     ['signed out', SIGNED_OUT, 'LoginScene', 'PlanScene'],
   ])(
     '%s, back at the first route does nothing and at a later route goes back one',
-    (_label, props, first, later) => {
+    async (_label, props, first, later) => {
       renderOverService(<AppRoot {...props} />, {viewer: props.userId ? 'maya' : null});
       expect(fakeBackButton.press()).toBe(true);
       expect(routeName()).toBe(first);
@@ -106,16 +115,18 @@ describe('AppRoot', () => {
       act(() => jest.runAllTimers());
       expect(routeName()).toBe(first);
       expect(stackDepth()).toBe(1);
+      await settleGraph();
     },
   );
 
-  it('reports each new deepest route to analytics, and nothing for the same route with other parameters', () => {
+  it('reports each new deepest route to analytics, and nothing for the same route with other parameters', async () => {
     renderOverService(<AppRoot {...SIGNED_IN} />);
     navigate(() => navigationRef.navigate('PlanScene', {planId: 'bowling'}));
     navigate(() => navigationRef.dispatch(StackActions.push('PlanScene', {planId: 'coffee'})));
     navigate(() => navigationRef.goBack());
     navigate(() => navigationRef.goBack());
     expect(fakeAnalytics.screens()).toEqual(['PlanScene', 'OuterTabsScene']);
+    await settleGraph();
   });
 
   it('changes nothing when asked for a route the mounted navigator lacks', () => {

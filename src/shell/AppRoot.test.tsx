@@ -62,6 +62,15 @@ describe('AppRoot', () => {
     await settleGraph();
   });
 
+  it('starts the signed-in navigator afresh for another user, nothing of the previous kept', () => {
+    const view = renderOverService(<AppRoot {...SIGNED_IN} />);
+    navigate(() => navigationRef.navigate('ReportUserScene', {userId: 'leo'}));
+    expect(stackDepth()).toBe(2);
+    view.rerender(<AppRoot {...SIGNED_IN} userId="leo" accessToken="token-2" />);
+    expect(routeName()).toBe('OuterTabsScene');
+    expect(stackDepth()).toBe(1);
+  });
+
   describe('safe-area insets', () => {
     // The toast sits 2 below the top inset; the tab bar keeps the bottom inset free.
     const toastTop = () => StyleSheet.flatten(screen.getByTestId('toast').props.style).top - 2;

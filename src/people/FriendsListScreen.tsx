@@ -4,6 +4,7 @@ import React, {useCallback, useMemo, useRef, useState} from 'react';
 import {Animated, RefreshControl, StyleSheet, View} from 'react-native';
 import {firstErrorMessage, type CommitCallbacks} from '../graph/commitMutation';
 import {graphql} from '../graph/generated';
+import type {FriendsListScreen_ViewerFragment} from '../graph/generated/graphql';
 import {useCommitMutation} from '../graph/useCommitMutation';
 import {Colors} from '../kit/Colors';
 import {BOTTOM_MAIN_TABBAR_HEIGHT, type SafeAreaInsets} from '../kit/constants';
@@ -76,11 +77,13 @@ export function FriendsListScreen({
   onMapIsFullScreen,
   toast,
 }: FriendsListScreenProps) {
-  const {data: viewer, complete} = useFragment({
+  // Drawn from what is there: a friend just accepted is known only by name and photo until the
+  // service answers, which leaves the fragment incomplete meanwhile.
+  const viewer = useFragment({
     fragment: FriendsListScreen_viewer,
     fragmentName: 'FriendsListScreen_viewer',
     from: viewerRef,
-  });
+  }).data as FriendsListScreen_ViewerFragment;
   const client = useApolloClient();
   const commit = useCommitMutation();
   const [isRefreshing, setIsRefreshing] = useState(false);
@@ -135,9 +138,6 @@ export function FriendsListScreen({
     [position],
   );
 
-  if (!complete) {
-    return null;
-  }
   const friends = (viewer.friends?.edges ?? []).flatMap(edge => (edge?.node ? [edge.node] : []));
   // Only friends whose position has a time count as sharing it.
   const sharing = friends.filter(friend => friend.currentLocation?.time).length;

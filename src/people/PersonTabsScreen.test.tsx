@@ -200,6 +200,45 @@ describe('FriendsListScreen', () => {
     expect(screen.queryByText('Recommended Friends')).toBeNull();
   });
 
+  it('accepting shows the friend at the end of the list at once, and keeps them after the reply', async () => {
+    const {sent} = renderPeople();
+    await settle();
+    fireEvent.press(within(screen.getByTestId('friend-card-jonas')).getByText('ACCEPT'));
+    act(() => jest.advanceTimersByTime(0));
+    expect(names()).toEqual([
+      'Zoe Kowalski',
+      'Amara Diallo',
+      'Theo Martin',
+      'Hana Sato',
+      'Leo Alvarez',
+      'Priya Nair',
+      'Sam Okafor',
+      'Jonas Berg',
+    ]);
+    await settle();
+    expect(sent('respondToFriendRequest')).toEqual([
+      {userId: globalId('Human', 'jonas'), status: 'ACCEPT'},
+    ]);
+    // The reply brings the friends in the service's order, Jonas among them once.
+    expect(names().filter(name => name === 'Jonas Berg')).toHaveLength(1);
+    expect(names()).toHaveLength(8);
+    expect(screen.queryByTestId('friend-card-jonas')).toBeNull();
+  });
+
+  it('takes an accept back when the service refuses it', async () => {
+    const {graph} = renderPeople();
+    await settle();
+    // Jonas withdrew his request meanwhile.
+    const store = graph.service.store.data;
+    store.friendRequests = store.friendRequests.filter(r => r.from !== 'jonas');
+    const before = names();
+    fireEvent.press(within(screen.getByTestId('friend-card-jonas')).getByText('ACCEPT'));
+    act(() => jest.advanceTimersByTime(0));
+    expect(names().slice(-1)).toEqual(['Jonas Berg']);
+    await settle();
+    expect(names()).toEqual(before);
+  });
+
   it('IGNORE declines: the request stays until the reply takes it away', async () => {
     const {sent} = renderPeople();
     await settle();

@@ -4,6 +4,7 @@ import React, {useCallback, useEffect, useImperativeHandle, useRef, useState} fr
 import {Animated, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
 import type {GestureType} from 'react-native-gesture-handler';
 import {graphql} from '../graph/generated';
+import type {PersonTabsScreen_ViewerFragment} from '../graph/generated/graphql';
 import {RootContainer} from '../graph/RootContainer';
 import {defineRootQuery} from '../graph/rootQueries';
 import {Colors} from '../kit/Colors';
@@ -102,11 +103,12 @@ function PersonTabs({
   notificationCount,
   toast,
 }: PersonTabsProps) {
-  const {data: viewer, complete} = useFragment({
+  // Drawn from what is there (an optimistic friend leaves the friends part incomplete a while).
+  const viewer = useFragment({
     fragment: PersonTabsScreen_viewer,
     fragmentName: 'PersonTabsScreen_viewer',
     from: viewerRef,
-  });
+  }).data as PersonTabsScreen_ViewerFragment;
   const {width} = useWindowDimensions();
   const [mapIsFullScreen, setMapIsFullScreen] = useState(false);
   // The like slider of the match page registers its pan here; a swipe waits for it.
@@ -122,10 +124,6 @@ function PersonTabs({
       onFriendsNotificationCount(queued);
     }
   }, [queued, onFriendsNotificationCount]);
-
-  if (!complete) {
-    return null;
-  }
 
   const renderScene = (route: InnerTab, position: Animated.AnimatedInterpolation<number>) => {
     switch (route.key) {

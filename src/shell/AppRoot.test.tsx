@@ -62,13 +62,14 @@ describe('AppRoot', () => {
     await settleGraph();
   });
 
-  it('starts the signed-in navigator afresh for another user, nothing of the previous kept', () => {
+  it('starts the signed-in navigator afresh for another user, nothing of the previous kept', async () => {
     const view = renderOverService(<AppRoot {...SIGNED_IN} />);
     navigate(() => navigationRef.navigate('ReportUserScene', {userId: 'leo'}));
     expect(stackDepth()).toBe(2);
     view.rerender(<AppRoot {...SIGNED_IN} userId="leo" accessToken="token-2" />);
     expect(routeName()).toBe('OuterTabsScene');
     expect(stackDepth()).toBe(1);
+    await settleGraph();
   });
 
   describe('safe-area insets', () => {

@@ -249,7 +249,8 @@ describe('opening a route', () => {
 
   it('with the position refused, a guarded route shows the location-required screen and asks nothing until the error clears', async () => {
     const {graph, rerender} = renderOverService(<AppRoot {...SIGNED_IN} locationError />);
-    open('ProfileScene', {personId: 'leo'});
+    // Someone the people tab has not stored, so that the profile must be asked for.
+    open('ProfileScene', {personId: 'omar'});
     await settle();
     expect(screen.getByRole('heading', {name: 'Where are you?'})).toBeOnTheScreen();
     expect(screen.queryByLabelText('Back')).toBeNull();

@@ -39,6 +39,20 @@ test('a friend request by username, accepted by the other, shows both as friends
   await openPeopleTabAs(page, baseUrl, '+12015550100', 'maya');
   await page.getByText('Pending Requests').waitFor();
   await screenshot('friends-list');
+
+  // Dragged down by its grip, the sheet leaves the friends' map full screen, and comes back.
+  const grip = page.getByTestId('pull-grip');
+  const box = (await grip.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 200, {steps: 8});
+  await page.mouse.up();
+  await page.getByText('2 people shared their location with you.').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot('friends-map');
+  await page.getByText('Your friends location').click();
+  await page.getByText('Pending Requests').waitFor();
+
   if ((await friendNames(page)).includes('Theo Martin')) {
     throw new Error('Theo is a friend before the request');
   }
@@ -59,6 +73,7 @@ test('a friend request by username, accepted by the other, shows both as friends
   await screenshot('username-dialog');
   await page.getByText('SAVE', {exact: true}).click();
   await page.getByText('Friend request sent to theom').waitFor();
+  await page.waitForTimeout(400);
   await screenshot('friend-request-sent');
 
   // Theo, on his own phone, finds the request and accepts it.
@@ -111,4 +126,9 @@ test('the trait editors tick keys in tap order and pick a height', async ({
   await page.getByRole('radio', {name: `6'`}).click();
   await page.getByRole('radio', {name: `6'`, checked: true}).waitFor();
   await screenshot('height-editor');
+
+  await page.goto(`${baseUrl}/?gallery=people&view=empty`);
+  await page.getByText("You don't have any friends yet").waitFor();
+  await page.waitForTimeout(300);
+  await screenshot('friends-empty');
 });

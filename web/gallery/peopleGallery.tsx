@@ -1,5 +1,6 @@
-// Dev gallery of the trait editors (address: /?gallery=people&view=ethnicity|religion|height),
-// drawn by the real screens; a save goes to the stand-in service like the app's.
+// Dev gallery of the trait editors and the empty friends list (address:
+// /?gallery=people&view=ethnicity|religion|height|empty), drawn by the real views; a save goes to
+// the stand-in service like the app's.
 import {ApolloProvider} from '@apollo/client/react';
 import React from 'react';
 import {AppRegistry, StyleSheet} from 'react-native';
@@ -9,6 +10,7 @@ import {ProfileHeightScreen} from '../../src/account/ProfileHeightScreen';
 import {ProfileReligionScreen} from '../../src/account/ProfileReligionScreen';
 import {installNetworkLayer} from '../../src/graph/appEnvironment';
 import {Colors} from '../../src/kit/Colors';
+import {EmptyScreen} from '../../src/people/EmptyScreen';
 import {debugLog} from '../../src/platform';
 
 const navigation = {pop: () => debugLog.write('gallery: back')};
@@ -16,6 +18,7 @@ const insets = {top: 0, left: 0, bottom: 0, right: 0};
 const viewerId = 'SHVtYW46bWF5YQ==';
 
 const VIEWS = {
+  empty: () => <EmptyScreen />,
   ethnicity: () => (
     <ProfileEthnicityScreen
       viewerId={viewerId}

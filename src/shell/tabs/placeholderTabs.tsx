@@ -1,8 +1,24 @@
 import React from 'react';
 import {TabPlaceholder} from './TabPlaceholder';
-import type {MainScreenTabsProps, SettingsTabScreenProps} from './tabScreenTypes';
+import type {
+  MainScreenTabsProps,
+  PersonTabsScreenProps,
+  SettingsTabScreenProps,
+} from './tabScreenTypes';
 
-// The three tab screens until their own are built; each offers `nextTab` like the real ones.
+// Stand-ins for the three tab screens: the ones not built yet, and all three in the shell's own
+// tests. Each offers `nextTab` like the real ones.
+
+export function PersonTabsScreen({ref}: PersonTabsScreenProps) {
+  return (
+    <TabPlaceholder
+      ref={ref}
+      title="People"
+      tabs={['match', 'connections', 'featured']}
+      initialIndex={1}
+    />
+  );
+}
 
 export function MainScreenTabs({ref}: MainScreenTabsProps) {
   return (

@@ -7,4 +7,7 @@ export const PersonTabsScreen = lazyScreen(
   'PersonTabsScreen',
 );
 export const MainScreenTabs = lazyScreen(() => import('./placeholderTabs'), 'MainScreenTabs');
-export const SettingsTabScreen = lazyScreen(() => import('./placeholderTabs'), 'SettingsTabScreen');
+export const SettingsTabScreen = lazyScreen(
+  () => import('../../account/SettingsTabScreen'),
+  'SettingsTabScreen',
+);

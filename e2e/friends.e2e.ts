@@ -60,7 +60,7 @@ test('a friend request by username, accepted by the other, shows both as friends
   await page.getByLabel('Add friend').click();
   await page.getByText('Add Friend by').waitFor();
   await screenshot('add-friend-sheet');
-  await page.getByText('Username', {exact: true}).click();
+  await page.getByRole('button', {name: 'Username', exact: true}).click();
   const field = page.getByPlaceholder('username');
   await field.waitFor();
   if (await page.getByText('SAVE', {exact: true}).isVisible()) {

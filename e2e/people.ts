@@ -20,6 +20,35 @@ export async function signIn(page: Page, digits: string) {
 }
 
 /**
+ * Signs in through the service's sign-in endpoints and keeps the session where the browser's
+ * sign-in layer reads it at start; the page must show the app's address. Kept as text: the test
+ * runner's compiler would wrap named functions in a helper that the page does not have.
+ */
+export async function signInThroughService(page: Page, phoneNumber: string): Promise<string> {
+  const script = `(async () => {
+    async function post(path, body) {
+      const reply = await fetch(path, {
+        method: 'POST',
+        headers: {'Content-Type': 'application/json'},
+        body: JSON.stringify(body),
+      });
+      return reply.json();
+    }
+    const started = await post('/auth/phone/start', {phoneNumber: ${JSON.stringify(phoneNumber)}});
+    const session = await post('/auth/phone/confirm', {
+      verificationId: started.verificationId,
+      code: '123456',
+    });
+    localStorage.setItem(
+      'orvenly.auth.session',
+      JSON.stringify({userId: session.userId, refreshToken: session.refreshToken}),
+    );
+    return session.userId;
+  })()`;
+  return (await page.evaluate(script)) as string;
+}
+
+/**
  * A small solid PNG, made here so that a test needs no file; `noise` fills it with random pixels
  * instead, which do not compress (a file large enough for an upload to take a while).
  */

@@ -176,6 +176,10 @@ const ROOT_ROUTES: Array<[string, object, string, Record<string, string>]> = [
   ],
 ];
 
+/** The routes' own root queries ("Screens…"), without those of the tabs behind them. */
+const routeRequests = <R extends {operationName?: string}>(requests: readonly R[]) =>
+  requests.filter(r => r.operationName?.startsWith('Screens'));
+
 describe('opening a route', () => {
   it.each(ROOT_ROUTES)(
     '%s asks its root query with its id',
@@ -183,8 +187,9 @@ describe('opening a route', () => {
       const {graph} = renderOverService(<AppRoot {...SIGNED_IN} />);
       open(name, {...params, ignored: 'x'});
       await settle();
-      expect(graph.requests.map(r => r.operationName)).toEqual([operation]);
-      expect(graph.requests[0].variables).toEqual(variables);
+      const asked = routeRequests(graph.requests);
+      expect(asked.map(r => r.operationName)).toEqual([operation]);
+      expect(asked[0].variables).toEqual(variables);
       expect(screen.getByText('Coming soon.')).toBeOnTheScreen();
       const row = MAIN.find(r => r[0] === name)!;
       if (row[2]) {
@@ -211,7 +216,9 @@ describe('opening a route', () => {
     const {graph} = renderOverService(<AppRoot {...SIGNED_IN} />);
     open('PlanScene', params);
     await settle();
-    expect(graph.requests.map(r => [r.operationName, r.variables.id])).toEqual([[operation, id]]);
+    expect(routeRequests(graph.requests).map(r => [r.operationName, r.variables.id])).toEqual([
+      [operation, id],
+    ]);
   });
 
   it('a stored plan shows at once and is asked again; a forced review shows the spinner until fresh; a stored preference route asks nothing', async () => {
@@ -245,18 +252,21 @@ describe('opening a route', () => {
 
   it('with the position refused, a guarded route shows the location-required screen and asks nothing until the error clears', async () => {
     const {graph, rerender} = renderOverService(<AppRoot {...SIGNED_IN} locationError />);
-    open('ProfileScene', {personId: 'leo'});
+    // Someone the people tab has not stored, so that the profile must be asked for.
+    open('ProfileScene', {personId: 'omar'});
     await settle();
     expect(screen.getByRole('heading', {name: 'Where are you?'})).toBeOnTheScreen();
     expect(screen.queryByLabelText('Back')).toBeNull();
     expect(fakeActionSheet.open()?.options).toEqual(['Open Settings']);
-    expect(graph.requests).toHaveLength(0);
+    expect(routeRequests(graph.requests)).toHaveLength(0);
 
     rerender(<AppRoot {...SIGNED_IN} locationError={false} />);
     await settle();
     expect(screen.queryByText('Where are you?')).toBeNull();
     expect(screen.getByText('Coming soon.')).toBeOnTheScreen();
-    expect(graph.requests.map(r => r.operationName)).toEqual(['ScreensProfileScene']);
+    expect(routeRequests(graph.requests).map(r => r.operationName)).toEqual([
+      'ScreensProfileScene',
+    ]);
   });
 
   it('signed out, PlanScene shows the preview by raw id without a viewer', async () => {
@@ -275,13 +285,14 @@ describe('opening a route', () => {
     const environment = createTestEnvironment(mock.link, schemaShape);
     renderWithGraph(<AppRoot {...SIGNED_IN} />, environment);
     open('PlanScene', {planId: 'bowling'});
-    await act(async () => mock.pending[0].fail(new Error('offline')));
+    const plan = () => routeRequests(mock.pending)[0];
+    await act(async () => plan().fail(new Error('offline')));
     expect(screen.getByText("This didn't load")).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('RETRY'));
     await act(async () => {});
-    expect(mock.all).toHaveLength(2);
-    await act(async () => mock.pending[0].fail(new Error('offline')));
+    expect(routeRequests(mock.all)).toHaveLength(2);
+    await act(async () => plan().fail(new Error('offline')));
 
     fireEvent.press(screen.getByText('BACK'));
     act(() => jest.runAllTimers());

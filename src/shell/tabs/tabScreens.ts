@@ -2,7 +2,10 @@ import {lazyScreen} from '../lazyScreen';
 
 // The three screens of the tab shell, each loaded on its own. A tab's own screen takes its place
 // here (same name, the props of tabScreenTypes.ts, `nextTab` through its ref).
-export const PersonTabsScreen = lazyScreen(() => import('./placeholderTabs'), 'PersonTabsScreen');
+export const PersonTabsScreen = lazyScreen(
+  () => import('../../people/PersonTabsScreen'),
+  'PersonTabsScreen',
+);
 export const MainScreenTabs = lazyScreen(() => import('./placeholderTabs'), 'MainScreenTabs');
 export const SettingsTabScreen = lazyScreen(
   () => import('../../account/SettingsTabScreen'),

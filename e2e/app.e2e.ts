@@ -1,33 +1,10 @@
 import type {Page} from 'playwright-core';
 import {test} from './harness';
-
-// Runs in the page: signs Maya in through the service's sign-in endpoints and keeps the session
-// where the browser's sign-in layer reads it at start. Kept as text: the test runner's compiler
-// would wrap named functions in a helper that the page does not have.
-const SIGN_IN_AS_MAYA = `(async () => {
-  async function post(path, body) {
-    const reply = await fetch(path, {
-      method: 'POST',
-      headers: {'Content-Type': 'application/json'},
-      body: JSON.stringify(body),
-    });
-    return reply.json();
-  }
-  const started = await post('/auth/phone/start', {phoneNumber: '+12015550100'});
-  const session = await post('/auth/phone/confirm', {
-    verificationId: started.verificationId,
-    code: '123456',
-  });
-  localStorage.setItem(
-    'orvenly.auth.session',
-    JSON.stringify({userId: session.userId, refreshToken: session.refreshToken}),
-  );
-  return session.userId;
-})()`;
+import {signInThroughService} from './people';
 
 async function signInAsMaya(page: Page, address: string) {
   await page.goto(address);
-  const userId = await page.evaluate(SIGN_IN_AS_MAYA);
+  const userId = await signInThroughService(page, '+12015550100');
   if (userId !== 'maya') {
     throw new Error(`Signed in as ${String(userId)}`);
   }
@@ -67,7 +44,7 @@ for (const [os, query] of [
     await page.getByRole('tab', {name: 'place', selected: true}).waitFor();
     // Another tab, and back: the plans tab kept its place.
     await page.getByRole('tab', {name: 'Account'}).click();
-    await page.getByText('Account', {exact: true}).waitFor();
+    await page.getByRole('tab', {name: 'Profile', selected: true}).waitFor();
     await screenshot(`account-tab-${os}`);
     await page.getByRole('tab', {name: 'Plans'}).click();
     await page.getByRole('tab', {name: 'place', selected: true}).waitFor();

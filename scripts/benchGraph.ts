@@ -276,20 +276,36 @@ async function main() {
     );
   }
 
-  const environment = await fill(1000);
-  const refresh = new ViewerNoopMutation({viewerId: 'V1'});
-  await environment.client.query({query: SEARCH, variables: {first: 10, distanceInMiles: 1}});
-  const afterOne = documentLength(environment, refresh);
-  const viewerTreeOne = treeSize(environment.tracker.tracked('Viewer:V1'));
-  for (let miles = 2; miles <= 200; miles += 1) {
-    await environment.client.query({query: SEARCH, variables: {first: 10, distanceInMiles: miles}});
+  // A search screen that stays mounted while its window changes, and searches no screen watches.
+  for (const watched of [true, false]) {
+    const environment = await fill(1000);
+    const refresh = new ViewerNoopMutation({viewerId: 'V1'});
+    const screen = environment.client.watchQuery({
+      query: SEARCH,
+      variables: {first: 10, distanceInMiles: 1},
+    });
+    const subscription = watched ? screen.subscribe(() => undefined) : null;
+    const search = async (miles: number) => {
+      const variables = {first: 10, distanceInMiles: miles};
+      await (watched
+        ? screen.setVariables(variables)
+        : environment.client.query({query: SEARCH, variables}));
+    };
+    await search(1);
+    const afterOne = documentLength(environment, refresh);
+    const viewerTreeOne = treeSize(environment.tracker.tracked('Viewer:V1'));
+    for (let miles = 2; miles <= 200; miles += 1) {
+      await search(miles);
+    }
+    const afterMany = documentLength(environment, refresh);
+    const viewerTreeMany = treeSize(environment.tracker.tracked('Viewer:V1'));
+    subscription?.unsubscribe();
+    console.log(
+      `Viewer refresh document, ${watched ? 'search screen mounted' : 'no screen watching'}: ` +
+        `${afterOne} characters after 1 search, ${afterMany} after 200; ` +
+        `the viewer's tracked tree ${viewerTreeOne} → ${viewerTreeMany} characters written`,
+    );
   }
-  const afterMany = documentLength(environment, refresh);
-  const viewerTreeMany = treeSize(environment.tracker.tracked('Viewer:V1'));
-  console.log(
-    `Viewer refresh document: ${afterOne} characters after 1 search, ${afterMany} after 200; ` +
-      `the viewer's tracked tree ${viewerTreeOne} → ${viewerTreeMany} characters written`,
-  );
 }
 
 main().catch(error => {

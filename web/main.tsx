@@ -14,6 +14,8 @@ englishFormattingReady().then(() => {
     import('./gallery/plansGallery').then(({runPlansGallery}) => runPlansGallery(rootTag));
   } else if (gallery === 'shell') {
     import('./gallery/shellGallery').then(({runShellGallery}) => runShellGallery(rootTag));
+  } else if (gallery === 'people') {
+    import('./gallery/peopleGallery').then(({runPeopleGallery}) => runPeopleGallery(rootTag));
   } else {
     AppRegistry.runApplication(appConfig.name, {rootTag});
   }

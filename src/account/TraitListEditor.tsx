@@ -79,7 +79,8 @@ export function TraitListEditor({
               {index > 0 ? <Divider /> : null}
               <Ripple
                 role="checkbox"
-                accessibilityState={{checked: selected}}
+                aria-checked={selected}
+                accessibilityLabel={table[key]}
                 onPress={() => setSelection(current => toggledKey(current, key))}
               >
                 <View style={styles.row}>

@@ -119,11 +119,9 @@ describe('list editors', () => {
         safeAreaInsets={INSETS}
       />,
     );
+    const rows = () => screen.getAllByRole('checkbox');
     const checked = () =>
-      screen
-        .getAllByRole('checkbox')
-        .filter(row => row.props.accessibilityState?.checked)
-        .map(row => screen.getAllByRole('checkbox').indexOf(row));
+      screen.getAllByRole('checkbox', {checked: true}).map(row => rows().indexOf(row));
     expect(checked()).toEqual([3]);
     fireEvent.press(screen.getByText('Sikh'));
     expect(checked()).toEqual([3, 6]);

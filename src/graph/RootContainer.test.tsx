@@ -13,6 +13,7 @@ import {miniData, miniSchema} from '../testing/miniSchema';
 import {globalId, renderOverService} from '../testing/serviceGraph';
 import {commitMutation} from './commitMutation';
 import {PlanNoopMutation} from './mutations/PlanNoopMutation';
+import {ViewerNoopMutation} from './mutations/ViewerNoopMutation';
 import {RootContainer, retryFailedRootContainers, type RootFetchPolicy} from './RootContainer';
 import {defineRootQuery, planSceneKind, rootQueryVariables} from './rootQueries';
 
@@ -261,6 +262,72 @@ describe('root container over records stored by another screen', () => {
       );
     },
   );
+});
+
+const searchScreen = defineRootQuery(
+  'Viewer',
+  gql`
+    query ScreensSearch($first: Int) {
+      viewer {
+        id
+        searchPlans(first: $first) {
+          edges {
+            node {
+              id
+              description
+            }
+          }
+        }
+      }
+    }
+  `,
+);
+
+describe('root containers and what mutations ask back', () => {
+  it("keeps every mounted screen's window of a field refreshed, and lets go of a closed one", async () => {
+    const data = miniData();
+    const executing = createExecutingLink(miniSchema, {rootValue: data.rootValue});
+    const environment = createTestEnvironment(executing.link, miniSchema);
+    const search = (first: number) => (
+      <RootContainer
+        query={searchScreen}
+        variables={{first}}
+        render={() => <Text>{`window ${first}`}</Text>}
+      />
+    );
+    const view = renderWithGraph(
+      <>
+        {search(5)}
+        {search(7)}
+      </>,
+      environment,
+    );
+    expect(await screen.findByText('window 5')).toBeTruthy();
+    expect(await screen.findByText('window 7')).toBeTruthy();
+    // Searches no screen shows any more.
+    await act(async () => {
+      for (let first = 20; first < 30; first += 1) {
+        await environment.client.query({query: searchScreen.document, variables: {first}});
+      }
+    });
+    const windowsAsked = async () => {
+      await act(async () => {
+        commitMutation(environment.client, new ViewerNoopMutation({viewerId: 'V1'}));
+        await environment.queue.idle();
+      });
+      const sent = executing.requests.at(-1)!;
+      return Object.entries(sent.variables)
+        .filter(([name]) => name !== 'input')
+        .map(([, value]) => value)
+        .sort();
+    };
+    expect(await windowsAsked()).toEqual([5, 7]);
+
+    view.rerender(<>{search(5)}</>);
+    // The store lets go of an unmounted screen's query a tick later.
+    await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+    expect(await windowsAsked()).toEqual([5]);
+  });
 });
 
 describe('root queries', () => {

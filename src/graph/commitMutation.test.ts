@@ -268,33 +268,90 @@ describe('mutation documents', () => {
     expect(data.viewer.friends.edges).toHaveLength(2);
   });
 
-  it('asks back only the latest few windows of a field after 200 searches with different windows', async () => {
-    const {client, environment, mutations} = inProcess();
-    const search = gql`
-      query Search($first: Int) {
-        viewer {
-          id
-          searchPlans(first: $first) {
-            edges {
-              node {
-                id
-                description
-              }
+  const SEARCH = gql`
+    query Search($first: Int) {
+      viewer {
+        id
+        searchPlans(first: $first) {
+          edges {
+            node {
+              id
+              description
             }
           }
         }
       }
-    `;
-    for (let first = 1; first <= 200; first += 1) {
-      await client.query({query: search, variables: {first}});
     }
-    const onSuccess = jest.fn();
-    commitMutation(client, new CreatePlanMutation({viewerId: 'V1'}), {onSuccess});
+  `;
+
+  /** The search windows a sent mutation asks again, in order. */
+  const windowsAsked = (sent: {query: string; variables: Record<string, any>}) =>
+    Object.entries(sent.variables)
+      .filter(([name]) => name !== 'input')
+      .map(([, value]) => value)
+      .sort((a, b) => a - b);
+
+  it.each([
+    ['a mounted screen that shows only its current window', false, true, [200]],
+    ['searches no screen watches any more: the latest window', false, false, [200]],
+    ['two mounted screens: a fixed window and the current one', true, true, [5, 200]],
+  ])(
+    'after 200 searches asks back what still matters, as after one: %s',
+    async (_, fixedScreen, searchScreen, expected) => {
+      const {client, environment, mutations} = inProcess();
+      if (fixedScreen) {
+        const fixed = client.watchQuery({query: SEARCH, variables: {first: 5}});
+        fixed.subscribe(() => undefined);
+        await fixed.refetch();
+      }
+      const screen = client.watchQuery({query: SEARCH, variables: {first: 1}});
+      const search = async (first: number) => {
+        if (searchScreen) {
+          await screen.setVariables({first});
+        } else {
+          await client.query({query: SEARCH, variables: {first}});
+        }
+      };
+      if (searchScreen) {
+        screen.subscribe(() => undefined);
+      }
+      await search(1);
+      commitMutation(client, new CreatePlanMutation({viewerId: 'V1'}));
+      await environment.queue.idle();
+      for (let first = 2; first <= 200; first += 1) {
+        await search(first);
+      }
+      const onSuccess = jest.fn();
+      commitMutation(client, new CreatePlanMutation({viewerId: 'V1'}), {onSuccess});
+      await environment.queue.idle();
+
+      expect(onSuccess).toHaveBeenCalled();
+      const [afterOne, afterMany] = mutations();
+      expect(afterMany.query.match(/searchPlans\(/g)).toHaveLength(expected.length);
+      expect(windowsAsked(afterMany)).toEqual(expected);
+      expect(afterMany.query).toBe(afterOne.query);
+      expect(validate(miniSchema, parse(afterMany.query))).toEqual([]);
+    },
+  );
+
+  it('asks the window a screen shows while it is open, and lets it go once it is closed', async () => {
+    const {client, environment, mutations} = inProcess();
+    const closed = client.watchQuery({query: SEARCH, variables: {first: 5}});
+    const subscription = closed.subscribe(() => undefined);
+    await closed.refetch();
+    for (let first = 6; first <= 9; first += 1) {
+      await client.query({query: SEARCH, variables: {first}});
+    }
+    commitMutation(client, new PlanNoopMutation({planId: 'P1'}));
+    commitMutation(client, new CreatePlanMutation({viewerId: 'V1'}));
     await environment.queue.idle();
-    expect(onSuccess).toHaveBeenCalled();
-    const sent = mutations()[0];
-    expect(sent.query.match(/searchPlans\(/g)?.length).toBeLessThanOrEqual(3);
-    expect(Object.values(sent.variables).slice(0, -1)).toEqual([198, 199, 200]);
+    expect(windowsAsked(mutations()[1])).toEqual([5]);
+
+    subscription.unsubscribe();
+    await client.query({query: SEARCH, variables: {first: 10}});
+    commitMutation(client, new CreatePlanMutation({viewerId: 'V1'}));
+    await environment.queue.idle();
+    expect(windowsAsked(mutations()[2])).toEqual([10]);
   });
 
   it('hands the required children to the success callback though nothing tracks them', async () => {

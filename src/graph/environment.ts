@@ -44,6 +44,13 @@ export function createGraphEnvironment({
     devtools: {enabled: false},
     dataMasking: true,
   });
+  // What mounted screens watch stays tracked; what only unwatched queries asked is let go.
+  tracker.followWatchedQueries(() =>
+    [...client.getObservableQueries('active')].map(watched => ({
+      query: watched.options.query,
+      variables: watched.variables,
+    })),
+  );
   const environment: GraphEnvironment = {
     client,
     tracker,

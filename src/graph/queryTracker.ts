@@ -50,33 +50,47 @@ export interface TrackedTree {
 export const emptyTree = (): TrackedTree => ({fields: new Map(), conditions: new Map()});
 
 /**
- * The sets of arguments kept per field of one object, the most recently asked: every search
- * window stays a field of the viewer only until a few others have been asked, so that what
- * mutations ask back cannot grow with use.
+ * The most sets of arguments kept per field of one object, whatever is watched: a safety cap, so
+ * that what mutations ask back can never grow with use.
  */
 export const ARGUMENT_SETS_KEPT = 3;
+
+/** Keys (name and resolved arguments) of the fields that watched queries ask. */
+export type HeldKeys = ReadonlySet<string>;
+const NOTHING_HELD: HeldKeys = new Set();
 
 let clock = 0;
 const lastAsked = new WeakMap<TrackedField, number>();
 
-function keepRecentArgumentSets(tree: TrackedTree, name: string) {
+function keepRecentArgumentSets(tree: TrackedTree, name: string, held: HeldKeys) {
   let count = 0;
   let oldest: [string, number] | null = null;
+  let oldestHeld: [string, number] | null = null;
   for (const [key, field] of tree.fields) {
     if (field.name === name && key !== name) {
       count += 1;
       const asked = lastAsked.get(field) ?? 0;
-      if (!oldest || asked < oldest[1]) {
+      if (held.has(key)) {
+        if (!oldestHeld || asked < oldestHeld[1]) {
+          oldestHeld = [key, asked];
+        }
+      } else if (!oldest || asked < oldest[1]) {
         oldest = [key, asked];
       }
     }
   }
-  if (oldest && count > ARGUMENT_SETS_KEPT) {
-    tree.fields.delete(oldest[0]);
+  // A set no watched query asks goes first.
+  const evicted = oldest ?? oldestHeld;
+  if (evicted && count > ARGUMENT_SETS_KEPT) {
+    tree.fields.delete(evicted[0]);
   }
 }
 
-export function mergeTrees(into: TrackedTree, from: TrackedTree): TrackedTree {
+export function mergeTrees(
+  into: TrackedTree,
+  from: TrackedTree,
+  held: HeldKeys = NOTHING_HELD,
+): TrackedTree {
   for (const [key, field] of from.fields) {
     const existing = into.fields.get(key);
     const withArguments = key !== field.name;
@@ -84,7 +98,7 @@ export function mergeTrees(into: TrackedTree, from: TrackedTree): TrackedTree {
       into.fields.set(key, copyField(field));
     } else if (field.children) {
       if (existing.children) {
-        mergeTrees(existing.children, field.children);
+        mergeTrees(existing.children, field.children, held);
       } else {
         into.fields.set(key, {...existing, children: copyTree(field.children)});
       }
@@ -100,14 +114,14 @@ export function mergeTrees(into: TrackedTree, from: TrackedTree): TrackedTree {
       );
       lastAsked.set(into.fields.get(key)!, asked);
       if (!existing) {
-        keepRecentArgumentSets(into, field.name);
+        keepRecentArgumentSets(into, field.name, held);
       }
     }
   }
   for (const [type, tree] of from.conditions) {
     const existing = into.conditions.get(type);
     if (existing) {
-      mergeTrees(existing, tree);
+      mergeTrees(existing, tree, held);
     } else {
       into.conditions.set(type, copyTree(tree));
     }
@@ -132,6 +146,8 @@ interface WalkContext {
   cache: ApolloCache;
   records: Map<string, TrackedTree>;
   shared: SharedTrees;
+  /** What watched queries ask, worked out when a field's argument sets are to be bounded. */
+  held: () => HeldKeys;
 }
 
 function isIncluded(directives: readonly DirectiveNode[] | undefined, variables: Variables) {
@@ -186,6 +202,31 @@ function variablesIn(value: ValueNode, ctx: WalkContext): BoundArgument[] {
   return found;
 }
 
+/** A field's arguments resolved with the operation's variables (unset variables left out). */
+function resolvedArguments(
+  node: FieldNode,
+  variables: Variables,
+  variableTypes: ReadonlyMap<string, TypeNode>,
+): Record<string, unknown> {
+  const resolved: Record<string, unknown> = {};
+  for (const arg of node.arguments ?? []) {
+    if (arg.value.kind === Kind.VARIABLE) {
+      const variable = arg.value.name.value;
+      if (variables[variable] !== undefined && variableTypes.has(variable)) {
+        resolved[arg.name.value] = variables[variable];
+      }
+    } else {
+      resolved[arg.name.value] = valueFromASTUntyped(arg.value, variables);
+    }
+  }
+  return resolved;
+}
+
+/** The store field a field node stands for: its name and resolved arguments. */
+function fieldKey(name: string, resolved: Record<string, unknown>) {
+  return Object.keys(resolved).length ? `${name}(${stableJson(resolved)})` : name;
+}
+
 function trackField(
   node: FieldNode,
   ctx: WalkContext,
@@ -195,7 +236,6 @@ function trackField(
   const literalArgs: ArgumentNode[] = [];
   const boundArgs: BoundArgument[] = [];
   const nestedVariables: BoundArgument[] = [];
-  const resolved: Record<string, unknown> = {};
   for (const arg of node.arguments ?? []) {
     const name = arg.name.value;
     if (arg.value.kind === Kind.VARIABLE) {
@@ -206,20 +246,17 @@ function trackField(
         continue;
       }
       boundArgs.push({name, type, value});
-      resolved[name] = value;
     } else if (hasVariable(arg.value)) {
       // Kept as written: the variables inside travel as variables of their own types (an enum
       // inlined as a value would come back a string).
       literalArgs.push(arg);
       nestedVariables.push(...variablesIn(arg.value, ctx));
-      resolved[name] = valueFromASTUntyped(arg.value, ctx.variables);
     } else {
       literalArgs.push(arg);
-      resolved[name] = valueFromASTUntyped(arg.value);
     }
   }
   const name = node.name.value;
-  const key = Object.keys(resolved).length ? `${name}(${stableJson(resolved)})` : name;
+  const key = fieldKey(name, resolvedArguments(node, ctx.variables, ctx.variableTypes));
   const embeddedList =
     !!parentType && (ctx.embeddedListFields[parentType] ?? []).includes(name) ? true : undefined;
   return {
@@ -264,7 +301,7 @@ function walkObject(
         ? walkValue(selection.selectionSet, data ? data[resultKey] : null, ctx)
         : null;
       const field = trackField(selection, ctx, children, typename);
-      mergeTrees(tree, {fields: new Map([[field.key, field]]), conditions: new Map()});
+      mergeTrees(tree, {fields: new Map([[field.key, field]]), conditions: new Map()}, ctx.held());
       continue;
     }
     const fragment =
@@ -291,7 +328,7 @@ function walkObject(
       if (!record) {
         ctx.records.set(id, ctx.shared.intern(copyTree(tree)));
       } else if (!covers(record, tree)) {
-        ctx.records.set(id, ctx.shared.intern(mergeTrees(copyTree(record), tree)));
+        ctx.records.set(id, ctx.shared.intern(mergeTrees(copyTree(record), tree, ctx.held())));
       }
     }
   }
@@ -307,7 +344,7 @@ function walkValue(selectionSet: SelectionSetNode, value: unknown, ctx: WalkCont
       return walkObject(selectionSet, null, ctx, tree);
     }
     for (const item of objects) {
-      mergeTrees(tree, walkObject(selectionSet, item as Record<string, unknown>, ctx));
+      mergeTrees(tree, walkObject(selectionSet, item as Record<string, unknown>, ctx), ctx.held());
     }
     return tree;
   }
@@ -395,18 +432,143 @@ class SharedTrees {
   }
 }
 
+/** A query that is still watched (a mounted screen's): what it asks of records stays tracked. */
+export interface WatchedQuery {
+  readonly query: DocumentNode;
+  readonly variables?: Variables;
+}
+
+const heldByDocument = new WeakMap<DocumentNode, Map<string, readonly string[]>>();
+
+/** The keys of every field with arguments that a document asks with these variables. */
+function heldKeysOf(document: DocumentNode, given: Variables | undefined): readonly string[] {
+  let byVariables = heldByDocument.get(document);
+  if (!byVariables) {
+    byVariables = new Map();
+    heldByDocument.set(document, byVariables);
+  }
+  const text = stableJson(given ?? {});
+  const known = byVariables.get(text);
+  if (known) {
+    return known;
+  }
+  const operation = document.definitions.find(
+    (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
+  );
+  const variables: Variables = {};
+  const variableTypes = new Map<string, TypeNode>();
+  for (const definition of operation?.variableDefinitions ?? []) {
+    const name = definition.variable.name.value;
+    variableTypes.set(name, definition.type);
+    variables[name] =
+      given?.[name] !== undefined
+        ? given[name]
+        : definition.defaultValue
+        ? valueFromASTUntyped(definition.defaultValue)
+        : undefined;
+  }
+  const keys = new Set<string>();
+  // Fragments are walked too: their fields take the operation's variables.
+  visit(document, {
+    Field(node) {
+      if (node.arguments?.length) {
+        keys.add(fieldKey(node.name.value, resolvedArguments(node, variables, variableTypes)));
+      }
+    },
+  });
+  const result = [...keys];
+  if (byVariables.size > 50) {
+    byVariables.clear();
+  }
+  byVariables.set(text, result);
+  return result;
+}
+
+/**
+ * The part of a tree that still matters: of the argument sets of a field, those a watched query
+ * asks, or when none does, the most recently asked (what a screen just left would show again).
+ * The tree itself when nothing goes.
+ */
+function followWatches(
+  tree: TrackedTree,
+  held: HeldKeys,
+  memo: WeakMap<TrackedTree, TrackedTree>,
+): TrackedTree {
+  const known = memo.get(tree);
+  if (known) {
+    return known;
+  }
+  const sets = new Map<string, TrackedField[]>();
+  for (const [key, field] of tree.fields) {
+    if (key !== field.name) {
+      sets.set(field.name, [...(sets.get(field.name) ?? []), field]);
+    }
+  }
+  const kept = new Set<TrackedField>();
+  for (const fields of sets.values()) {
+    const watched = fields.filter(field => held.has(field.key));
+    const latest = fields.reduce((a, b) =>
+      (lastAsked.get(b) ?? 0) > (lastAsked.get(a) ?? 0) ? b : a,
+    );
+    (watched.length ? watched : [latest]).forEach(field => kept.add(field));
+  }
+  let changed = false;
+  const fields = new Map<string, TrackedField>();
+  for (const [key, field] of tree.fields) {
+    if (key !== field.name && !kept.has(field)) {
+      changed = true;
+      continue;
+    }
+    const children = field.children ? followWatches(field.children, held, memo) : null;
+    if (children !== field.children) {
+      changed = true;
+      const copy = {...field, children};
+      lastAsked.set(copy, lastAsked.get(field) ?? 0);
+      fields.set(key, copy);
+    } else {
+      fields.set(key, field);
+    }
+  }
+  const conditions = new Map<string, TrackedTree>();
+  for (const [type, inner] of tree.conditions) {
+    const followed = followWatches(inner, held, memo);
+    changed ||= followed !== inner;
+    conditions.set(type, followed);
+  }
+  const result = changed ? {fields, conditions} : tree;
+  memo.set(tree, result);
+  return result;
+}
+
 /**
  * Records, for every reply merged into the store, which selections were asked of each record,
- * keyed by the record's store id. Mutations ask back only what is tracked here.
+ * keyed by the record's store id. Mutations ask back only what is tracked here, and of a field's
+ * argument sets only those that watched queries ask (or the latest, when none does).
  */
 export class QueryTracker {
   private records = new Map<string, TrackedTree>();
   private shared = new SharedTrees();
+  private watched: () => Iterable<WatchedQuery> = () => [];
+  private followed = {signature: '', memo: new WeakMap<TrackedTree, TrackedTree>()};
 
   constructor(
     private readonly possibleTypes: Record<string, readonly string[]> = {},
     private readonly embeddedListFields: Record<string, readonly string[]> = {},
   ) {}
+
+  /** Where the queries still watched come from (the client's active queries). */
+  followWatchedQueries(source: () => Iterable<WatchedQuery>) {
+    this.watched = source;
+  }
+
+  /** The keys of the fields with arguments that the watched queries ask now. */
+  heldKeys(): HeldKeys {
+    const keys = new Set<string>();
+    for (const {query, variables} of this.watched()) {
+      heldKeysOf(query, variables).forEach(key => keys.add(key));
+    }
+    return keys;
+  }
 
   record(
     document: DocumentNode,
@@ -438,6 +600,7 @@ export class QueryTracker {
           ? valueFromASTUntyped(definition.defaultValue)
           : undefined;
     }
+    let held: HeldKeys | null = null;
     walkObject(operation.selectionSet, data as Record<string, unknown>, {
       variables: values,
       variableTypes,
@@ -447,12 +610,25 @@ export class QueryTracker {
       cache,
       records: this.records,
       shared: this.shared,
+      held: () => (held ??= this.heldKeys()),
     });
   }
 
-  /** What has been asked of the record with this store id (empty when nothing has); read only. */
+  /**
+   * What still matters of what has been asked of the record with this store id (empty when
+   * nothing has); read only.
+   */
   tracked(storeId: string): TrackedTree {
-    return this.records.get(storeId) ?? emptyTree();
+    const tree = this.records.get(storeId);
+    if (!tree) {
+      return emptyTree();
+    }
+    const held = this.heldKeys();
+    const heldText = [...held].sort().join('\n');
+    if (heldText !== this.followed.signature) {
+      this.followed = {signature: heldText, memo: new WeakMap()};
+    }
+    return followWatches(tree, held, this.followed.memo);
   }
 
   clear() {

@@ -21,7 +21,7 @@ const ITEM_HEIGHT = 40;
 const VISIBLE_ITEMS = 5;
 
 /**
- * A column of choices, the chosen one marked, that scrolls to keep the choice in the middle.
+ * A column of choices, the chosen one marked and scrolled to the middle.
  * Drawn by us so that it looks and behaves the same on both phones and on web.
  */
 export function ValuePicker<T>({
@@ -33,8 +33,8 @@ export function ValuePicker<T>({
 }: ValuePickerProps<T>) {
   const scroll = useRef<ScrollView>(null);
   const chosen = options.findIndex(option => option.value === value);
-  const offsetOf = (index: number) =>
-    Math.max(0, index - Math.floor(VISIBLE_ITEMS / 2)) * ITEM_HEIGHT;
+  // Room above the first and below the last choice lets any choice sit in the middle.
+  const offsetOf = (index: number) => index * ITEM_HEIGHT;
 
   useEffect(() => {
     if (chosen >= 0) {
@@ -48,6 +48,7 @@ export function ValuePicker<T>({
         ref={scroll}
         contentOffset={{x: 0, y: offsetOf(Math.max(chosen, 0))}}
         showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
       >
         {options.map((option, index) => {
           const selected = index === chosen;
@@ -56,7 +57,8 @@ export function ValuePicker<T>({
               key={option.label}
               role="radio"
               accessibilityLabel={option.label}
-              accessibilityState={{selected, checked: selected}}
+              aria-checked={selected}
+              aria-selected={selected}
               onPress={() => onChange(option.value)}
               style={[styles.item, selected && styles.selectedItem]}
             >
@@ -71,6 +73,7 @@ export function ValuePicker<T>({
 
 const styles = StyleSheet.create({
   frame: {height: ITEM_HEIGHT * VISIBLE_ITEMS},
+  content: {paddingVertical: ITEM_HEIGHT * Math.floor(VISIBLE_ITEMS / 2)},
   item: {height: ITEM_HEIGHT, justifyContent: 'center', borderRadius: 8},
   selectedItem: {backgroundColor: Colors.WHO},
   label: {textAlign: 'center', fontSize: 18, fontWeight: '300', color: '#999'},

@@ -11,6 +11,9 @@ import {AppRoot, type AppRootProps} from './AppRoot';
 import {AuthHoc} from './AuthHoc';
 import {navigationRef} from './navigationRef';
 
+// The shell with stand-in tabs: what the tabs themselves show is their own tests' concern.
+jest.mock('./tabs/tabScreens', () => require('./tabs/placeholderTabs'));
+
 const SIGNED_IN: AppRootProps = {isLoading: false, accessToken: 'token-1', userId: 'maya'};
 const SIGNED_OUT: AppRootProps = {isLoading: false, accessToken: '', userId: ''};
 
@@ -22,6 +25,12 @@ function navigate(action: () => void) {
   act(action);
   act(() => jest.runAllTimers());
 }
+
+/** Lets the tabs' own queries, started by the signed-in tab shell, be answered. */
+const settleGraph = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -39,7 +48,7 @@ describe('AppRoot', () => {
     expect(navigationRef.isReady()).toBe(false);
   });
 
-  it('follows the token: the tab shell signed in, the log-in route signed out, history gone', () => {
+  it('follows the token: the tab shell signed in, the log-in route signed out, history gone', async () => {
     const view = renderOverService(<AppRoot {...SIGNED_IN} />);
     expect(routeName()).toBe('OuterTabsScene');
     navigate(() => navigationRef.navigate('SendFeedbackScene'));
@@ -53,15 +62,17 @@ describe('AppRoot', () => {
     view.rerender(<AppRoot {...SIGNED_IN} />);
     expect(routeName()).toBe('OuterTabsScene');
     expect(stackDepth()).toBe(1);
+    await settleGraph();
   });
 
-  it('starts the signed-in navigator afresh for another user, nothing of the previous kept', () => {
+  it('starts the signed-in navigator afresh for another user, nothing of the previous kept', async () => {
     const view = renderOverService(<AppRoot {...SIGNED_IN} />);
     navigate(() => navigationRef.navigate('ReportUserScene', {userId: 'leo'}));
     expect(stackDepth()).toBe(2);
     view.rerender(<AppRoot {...SIGNED_IN} userId="leo" accessToken="token-2" />);
     expect(routeName()).toBe('OuterTabsScene');
     expect(stackDepth()).toBe(1);
+    await settleGraph();
   });
 
   describe('safe-area insets', () => {
@@ -75,7 +86,7 @@ describe('AppRoot', () => {
       ['android', 24, 24],
     ] as const)(
       'on %s (status bar %i) an answer with top 0 leaves the starting top %i',
-      (os, statusBar, top) => {
+      async (os, statusBar, top) => {
         setOS(os);
         fakeSafeArea.setStatusBarHeight(statusBar);
         renderOverService(<AppRoot {...SIGNED_IN} />);
@@ -83,10 +94,11 @@ describe('AppRoot', () => {
         act(() => fakeSafeArea.report({top: 0, left: 0, bottom: 34, right: 0}));
         expect(toastTop()).toBe(top);
         expect(tabBottom()).toBe(0);
+        await settleGraph();
       },
     );
 
-    it('a later report with a top replaces all four insets', () => {
+    it('a later report with a top replaces all four insets', async () => {
       renderOverService(<AppRoot {...SIGNED_IN} />);
       act(() => fakeSafeArea.report({top: 47, left: 0, bottom: 34, right: 0}));
       expect(toastTop()).toBe(47);
@@ -94,6 +106,7 @@ describe('AppRoot', () => {
       act(() => fakeSafeArea.report({top: 20, left: 0, bottom: 0, right: 0}));
       expect(toastTop()).toBe(20);
       expect(tabBottom()).toBe(0);
+      await settleGraph();
     });
   });
 
@@ -102,7 +115,7 @@ describe('AppRoot', () => {
     ['signed out', SIGNED_OUT, 'LoginScene', 'PlanScene'],
   ])(
     '%s, back at the first route does nothing and at a later route goes back one',
-    (_label, props, first, later) => {
+    async (_label, props, first, later) => {
       renderOverService(<AppRoot {...props} />, {viewer: props.userId ? 'maya' : null});
       expect(fakeBackButton.press()).toBe(true);
       expect(routeName()).toBe(first);
@@ -115,16 +128,18 @@ describe('AppRoot', () => {
       act(() => jest.runAllTimers());
       expect(routeName()).toBe(first);
       expect(stackDepth()).toBe(1);
+      await settleGraph();
     },
   );
 
-  it('reports each new deepest route to analytics, and nothing for the same route with other parameters', () => {
+  it('reports each new deepest route to analytics, and nothing for the same route with other parameters', async () => {
     renderOverService(<AppRoot {...SIGNED_IN} />);
     navigate(() => navigationRef.navigate('PlanScene', {planId: 'bowling'}));
     navigate(() => navigationRef.dispatch(StackActions.push('PlanScene', {planId: 'coffee'})));
     navigate(() => navigationRef.goBack());
     navigate(() => navigationRef.goBack());
     expect(fakeAnalytics.screens()).toEqual(['PlanScene', 'OuterTabsScene']);
+    await settleGraph();
   });
 
   it('changes nothing when asked for a route the mounted navigator lacks', () => {

@@ -148,7 +148,7 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
     screen: placeholder('Friends'),
   }),
   plainRoute('ProfileGalleryScene', noFrame, {
-    screen: placeholder('Photos', {drawsBar: true}),
+    screen: lazyScreen(() => import('../account/ProfileGallery'), 'ProfileGallery'),
     params: ['initialPage', 'profilePhotos', 'canDelete', 'viewerId'],
   }),
   plainRoute('ProfileHeightScene', noFrame, {

@@ -10,6 +10,9 @@ import {MAIN_ROUTES} from './mainRoutes';
 import {navigationRef} from './navigationRef';
 import type {RouteRow} from './routeRows';
 
+// The shell with stand-in tabs: what the tabs themselves show is their own tests' concern.
+jest.mock('./tabs/tabScreens', () => require('./tabs/placeholderTabs'));
+
 const SIGNED_IN: AppRootProps = {isLoading: false, accessToken: 'token-1', userId: 'maya'};
 const SIGNED_OUT: AppRootProps = {isLoading: false, accessToken: '', userId: ''};
 
@@ -147,9 +150,6 @@ describe('route tables', () => {
 
 // Each root route opened for real: the document it sends, the id it takes, the frame it draws.
 const PLAN = globalId('Plan', 'bowling');
-/** The root queries a route asked: the plan screen then asks its own timeline. */
-const rootRequests = <R extends {operationName?: string}>(requests: R[]) =>
-  requests.filter(r => r.operationName?.startsWith('Screens'));
 const SCREENS_BUILT = new Set(['NewPlanScene']);
 const ROOT_ROUTES: Array<[string, object, string, Record<string, string>]> = [
   ['ActivityScene', {activityName: 'Bowling'}, 'ScreensActivityScene', {id: 'Bowling'}],
@@ -177,6 +177,10 @@ const ROOT_ROUTES: Array<[string, object, string, Record<string, string>]> = [
   ],
 ];
 
+/** The routes' own root queries ("Screens…"), without those of the tabs behind them. */
+const routeRequests = <R extends {operationName?: string}>(requests: readonly R[]) =>
+  requests.filter(r => r.operationName?.startsWith('Screens'));
+
 describe('opening a route', () => {
   it.each(ROOT_ROUTES)(
     '%s asks its root query with its id',
@@ -184,8 +188,9 @@ describe('opening a route', () => {
       const {graph} = renderOverService(<AppRoot {...SIGNED_IN} />);
       open(name, {...params, ignored: 'x'});
       await settle();
-      expect(rootRequests(graph.requests).map(r => r.operationName)).toEqual([operation]);
-      expect(graph.requests[0].variables).toEqual(variables);
+      const asked = routeRequests(graph.requests);
+      expect(asked.map(r => r.operationName)).toEqual([operation]);
+      expect(asked[0].variables).toEqual(variables);
       if (SCREENS_BUILT.has(name)) {
         expect(screen.queryByText('Coming soon.')).toBeNull();
       } else {
@@ -216,7 +221,7 @@ describe('opening a route', () => {
     const {graph} = renderOverService(<AppRoot {...SIGNED_IN} />);
     open('PlanScene', params);
     await settle();
-    expect(rootRequests(graph.requests).map(r => [r.operationName, r.variables.id])).toEqual([
+    expect(routeRequests(graph.requests).map(r => [r.operationName, r.variables.id])).toEqual([
       [operation, id],
     ]);
   });
@@ -235,7 +240,7 @@ describe('opening a route', () => {
     // A plan nobody else may find: its banner does not pulse without end.
     await again('PlanScene', {planId: 'coffee'});
     expect(screen.getByTestId('plan-screen')).toBeOnTheScreen();
-    expect(rootRequests(graph.requests)).toHaveLength(1);
+    expect(routeRequests(graph.requests)).toHaveLength(1);
     await settle();
     act(() => navigationRef.goBack());
 
@@ -253,18 +258,21 @@ describe('opening a route', () => {
 
   it('with the position refused, a guarded route shows the location-required screen and asks nothing until the error clears', async () => {
     const {graph, rerender} = renderOverService(<AppRoot {...SIGNED_IN} locationError />);
-    open('ProfileScene', {personId: 'leo'});
+    // Someone the people tab has not stored, so that the profile must be asked for.
+    open('ProfileScene', {personId: 'omar'});
     await settle();
     expect(screen.getByRole('heading', {name: 'Where are you?'})).toBeOnTheScreen();
     expect(screen.queryByLabelText('Back')).toBeNull();
     expect(fakeActionSheet.open()?.options).toEqual(['Open Settings']);
-    expect(graph.requests).toHaveLength(0);
+    expect(routeRequests(graph.requests)).toHaveLength(0);
 
     rerender(<AppRoot {...SIGNED_IN} locationError={false} />);
     await settle();
     expect(screen.queryByText('Where are you?')).toBeNull();
     expect(screen.getByText('Coming soon.')).toBeOnTheScreen();
-    expect(graph.requests.map(r => r.operationName)).toEqual(['ScreensProfileScene']);
+    expect(routeRequests(graph.requests).map(r => r.operationName)).toEqual([
+      'ScreensProfileScene',
+    ]);
   });
 
   it('signed out, PlanScene shows the preview by raw id without a viewer', async () => {
@@ -283,13 +291,14 @@ describe('opening a route', () => {
     const environment = createTestEnvironment(mock.link, schemaShape);
     renderWithGraph(<AppRoot {...SIGNED_IN} />, environment);
     open('PlanScene', {planId: 'bowling'});
-    await act(async () => mock.pending[0].fail(new Error('offline')));
+    const plan = () => routeRequests(mock.pending)[0];
+    await act(async () => plan().fail(new Error('offline')));
     expect(screen.getByText("This didn't load")).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('RETRY'));
     await act(async () => {});
-    expect(mock.all).toHaveLength(2);
-    await act(async () => mock.pending[0].fail(new Error('offline')));
+    expect(routeRequests(mock.all)).toHaveLength(2);
+    await act(async () => plan().fail(new Error('offline')));
 
     fireEvent.press(screen.getByText('BACK'));
     act(() => jest.runAllTimers());

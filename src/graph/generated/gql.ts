@@ -14,6 +14,11 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+    "\n  fragment MyProfile_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      profilePhoto\n      profilePhotos {\n        uri\n      }\n    }\n    ...ProfileSettings_viewer\n  }\n": typeof types.MyProfile_ViewerFragmentDoc,
+    "\n  fragment MyProfilePhotos_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      profilePhoto\n      coverPhoto\n      facebookProfileUri\n      profilePhotos {\n        uri\n      }\n    }\n  }\n": typeof types.MyProfilePhotos_ViewerFragmentDoc,
+    "\n  fragment ProfileSettings_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      gender\n      profilePhoto\n      phoneNumber\n      profilePhotos {\n        uri\n      }\n      occupation\n      heightInInches\n      ethnicity\n      religion\n      profileCompletedPercentage\n      profileWasCompleted\n      profileNextStep\n    }\n  }\n": typeof types.ProfileSettings_ViewerFragmentDoc,
+    "\n  fragment SettingsTabScreen_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n    }\n    account {\n      credits\n    }\n    ...MyProfile_viewer\n    ...MyProfilePhotos_viewer\n  }\n": typeof types.SettingsTabScreen_ViewerFragmentDoc,
+    "\n    query SettingsTabScreen {\n      viewer {\n        id\n        ...SettingsTabScreen_viewer\n      }\n    }\n  ": typeof types.SettingsTabScreenDocument,
     "\n  fragment MapFlatList_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n": typeof types.MapFlatList_ViewerFragmentDoc,
     "\n  fragment MapFlatList_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n": typeof types.MapFlatList_PlaceFragmentDoc,
     "\n  fragment MapFlatList_plan on Plan {\n    id\n    ...MultiMap_plan\n  }\n": typeof types.MapFlatList_PlanFragmentDoc,
@@ -23,6 +28,14 @@ type Documents = {
     "\n  fragment MultiMap_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      profilePhoto\n      currentLocation {\n        latitude\n        longitude\n        time\n      }\n    }\n    friends(first: 100) {\n      edges {\n        node {\n          id\n          name\n          profilePhoto\n          currentLocation {\n            latitude\n            longitude\n            time\n          }\n        }\n      }\n    }\n    placePreferences(first: 100) {\n      edges {\n        node {\n          value\n          place {\n            geo {\n              lat\n              lng\n            }\n            mapIconUrl\n            id\n            name\n            rating\n            photos {\n              uri\n            }\n            types\n          }\n        }\n      }\n    }\n  }\n": typeof types.MultiMap_ViewerFragmentDoc,
     "\n  fragment MultiMap_place on GooglePlace {\n    id\n    name\n    mapIconUrl\n    geo {\n      lat\n      lng\n    }\n  }\n": typeof types.MultiMap_PlaceFragmentDoc,
     "\n  fragment MultiMap_plan on Plan {\n    id\n    rawId\n    where {\n      placeUpdatedOn\n      googlePlace {\n        formattedAddress\n        name\n        geo {\n          lat\n          lng\n        }\n        address {\n          streetNumber\n          street\n          city\n          stateOrProvince\n          country\n          postalCode\n        }\n        id\n      }\n      placeSuggestions {\n        place {\n          viewerPreference\n          id\n          name\n          mapIconUrl\n          formattedAddress\n          geo {\n            lat\n            lng\n          }\n        }\n      }\n    }\n    who {\n      invites {\n        person {\n          id\n          name\n          profilePhoto\n          currentLocation {\n            latitude\n            longitude\n            time\n          }\n        }\n      }\n    }\n  }\n": typeof types.MultiMap_PlanFragmentDoc,
+    "\n  fragment FriendsListScreen_viewer on Viewer {\n    id\n    friends(first: 100) {\n      edges {\n        node {\n          id\n          currentLocation {\n            time\n          }\n          ...PersonListItem_person\n        }\n      }\n    }\n    ...PendingFriendList_viewer\n    ...SuggestedFriendList_viewer\n  }\n": typeof types.FriendsListScreen_ViewerFragmentDoc,
+    "\n  query FriendsListScreenRefetch {\n    viewer {\n      id\n      ...FriendsListScreen_viewer\n    }\n  }\n": typeof types.FriendsListScreenRefetchDocument,
+    "\n  fragment PendingFriendList_viewer on Viewer {\n    id\n    pendingFriendRequests {\n      from {\n        id\n        rawId\n        name\n        profilePhoto\n      }\n    }\n    ...RespondToFriendRequestMutation_viewer @unmask\n  }\n": typeof types.PendingFriendList_ViewerFragmentDoc,
+    "\n  fragment PersonListItem_person on Human {\n    id\n    name\n    profilePhoto\n    rawId\n    viewerActions {\n      followPerson\n    }\n  }\n": typeof types.PersonListItem_PersonFragmentDoc,
+    "\n  fragment PersonTabsScreen_viewer on Viewer {\n    id\n    meetsNewPeople {\n      id\n    }\n    ...FriendsListScreen_viewer\n  }\n": typeof types.PersonTabsScreen_ViewerFragmentDoc,
+    "\n    query PersonTabsScreen {\n      viewer {\n        id\n        ...PersonTabsScreen_viewer\n      }\n    }\n  ": typeof types.PersonTabsScreenDocument,
+    "\n  fragment SuggestedFriendList_viewer on Viewer {\n    id\n    recommendedFriends {\n      id\n      rawId\n      name\n      profilePhoto\n    }\n  }\n": typeof types.SuggestedFriendList_ViewerFragmentDoc,
+    "\n  fragment RespondToFriendRequestMutation_viewer on Viewer {\n    id\n    pendingFriendRequests {\n      from {\n        id\n        name\n        profilePhoto\n      }\n    }\n  }\n": typeof types.RespondToFriendRequestMutation_ViewerFragmentDoc,
     "\n  fragment ActivitySuggestions_what on What {\n    activity {\n      id\n      name\n    }\n    activitySuggestions {\n      name\n      votes {\n        value\n      }\n    }\n  }\n": typeof types.ActivitySuggestions_WhatFragmentDoc,
     "\n  fragment MeetupComponent_plan on Plan {\n    id\n    rawId\n    viewerRsvp\n    viewerStatus {\n      status\n      updatedOn\n    }\n    when {\n      startTime\n    }\n  }\n": typeof types.MeetupComponent_PlanFragmentDoc,
     "\n  fragment PlacePhotoCarousel_photos on PhotoWithAttribution {\n    uri\n    htmlAttributions\n  }\n": typeof types.PlacePhotoCarousel_PhotosFragmentDoc,
@@ -72,6 +85,11 @@ type Documents = {
     "\n    query MultiMapScene {\n      viewer {\n        id\n        ...MultiMap_viewer\n      }\n    }\n  ": typeof types.MultiMapSceneDocument,
 };
 const documents: Documents = {
+    "\n  fragment MyProfile_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      profilePhoto\n      profilePhotos {\n        uri\n      }\n    }\n    ...ProfileSettings_viewer\n  }\n": types.MyProfile_ViewerFragmentDoc,
+    "\n  fragment MyProfilePhotos_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      profilePhoto\n      coverPhoto\n      facebookProfileUri\n      profilePhotos {\n        uri\n      }\n    }\n  }\n": types.MyProfilePhotos_ViewerFragmentDoc,
+    "\n  fragment ProfileSettings_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      gender\n      profilePhoto\n      phoneNumber\n      profilePhotos {\n        uri\n      }\n      occupation\n      heightInInches\n      ethnicity\n      religion\n      profileCompletedPercentage\n      profileWasCompleted\n      profileNextStep\n    }\n  }\n": types.ProfileSettings_ViewerFragmentDoc,
+    "\n  fragment SettingsTabScreen_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n    }\n    account {\n      credits\n    }\n    ...MyProfile_viewer\n    ...MyProfilePhotos_viewer\n  }\n": types.SettingsTabScreen_ViewerFragmentDoc,
+    "\n    query SettingsTabScreen {\n      viewer {\n        id\n        ...SettingsTabScreen_viewer\n      }\n    }\n  ": types.SettingsTabScreenDocument,
     "\n  fragment MapFlatList_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n": types.MapFlatList_ViewerFragmentDoc,
     "\n  fragment MapFlatList_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n": types.MapFlatList_PlaceFragmentDoc,
     "\n  fragment MapFlatList_plan on Plan {\n    id\n    ...MultiMap_plan\n  }\n": types.MapFlatList_PlanFragmentDoc,
@@ -81,6 +99,14 @@ const documents: Documents = {
     "\n  fragment MultiMap_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      profilePhoto\n      currentLocation {\n        latitude\n        longitude\n        time\n      }\n    }\n    friends(first: 100) {\n      edges {\n        node {\n          id\n          name\n          profilePhoto\n          currentLocation {\n            latitude\n            longitude\n            time\n          }\n        }\n      }\n    }\n    placePreferences(first: 100) {\n      edges {\n        node {\n          value\n          place {\n            geo {\n              lat\n              lng\n            }\n            mapIconUrl\n            id\n            name\n            rating\n            photos {\n              uri\n            }\n            types\n          }\n        }\n      }\n    }\n  }\n": types.MultiMap_ViewerFragmentDoc,
     "\n  fragment MultiMap_place on GooglePlace {\n    id\n    name\n    mapIconUrl\n    geo {\n      lat\n      lng\n    }\n  }\n": types.MultiMap_PlaceFragmentDoc,
     "\n  fragment MultiMap_plan on Plan {\n    id\n    rawId\n    where {\n      placeUpdatedOn\n      googlePlace {\n        formattedAddress\n        name\n        geo {\n          lat\n          lng\n        }\n        address {\n          streetNumber\n          street\n          city\n          stateOrProvince\n          country\n          postalCode\n        }\n        id\n      }\n      placeSuggestions {\n        place {\n          viewerPreference\n          id\n          name\n          mapIconUrl\n          formattedAddress\n          geo {\n            lat\n            lng\n          }\n        }\n      }\n    }\n    who {\n      invites {\n        person {\n          id\n          name\n          profilePhoto\n          currentLocation {\n            latitude\n            longitude\n            time\n          }\n        }\n      }\n    }\n  }\n": types.MultiMap_PlanFragmentDoc,
+    "\n  fragment FriendsListScreen_viewer on Viewer {\n    id\n    friends(first: 100) {\n      edges {\n        node {\n          id\n          currentLocation {\n            time\n          }\n          ...PersonListItem_person\n        }\n      }\n    }\n    ...PendingFriendList_viewer\n    ...SuggestedFriendList_viewer\n  }\n": types.FriendsListScreen_ViewerFragmentDoc,
+    "\n  query FriendsListScreenRefetch {\n    viewer {\n      id\n      ...FriendsListScreen_viewer\n    }\n  }\n": types.FriendsListScreenRefetchDocument,
+    "\n  fragment PendingFriendList_viewer on Viewer {\n    id\n    pendingFriendRequests {\n      from {\n        id\n        rawId\n        name\n        profilePhoto\n      }\n    }\n    ...RespondToFriendRequestMutation_viewer @unmask\n  }\n": types.PendingFriendList_ViewerFragmentDoc,
+    "\n  fragment PersonListItem_person on Human {\n    id\n    name\n    profilePhoto\n    rawId\n    viewerActions {\n      followPerson\n    }\n  }\n": types.PersonListItem_PersonFragmentDoc,
+    "\n  fragment PersonTabsScreen_viewer on Viewer {\n    id\n    meetsNewPeople {\n      id\n    }\n    ...FriendsListScreen_viewer\n  }\n": types.PersonTabsScreen_ViewerFragmentDoc,
+    "\n    query PersonTabsScreen {\n      viewer {\n        id\n        ...PersonTabsScreen_viewer\n      }\n    }\n  ": types.PersonTabsScreenDocument,
+    "\n  fragment SuggestedFriendList_viewer on Viewer {\n    id\n    recommendedFriends {\n      id\n      rawId\n      name\n      profilePhoto\n    }\n  }\n": types.SuggestedFriendList_ViewerFragmentDoc,
+    "\n  fragment RespondToFriendRequestMutation_viewer on Viewer {\n    id\n    pendingFriendRequests {\n      from {\n        id\n        name\n        profilePhoto\n      }\n    }\n  }\n": types.RespondToFriendRequestMutation_ViewerFragmentDoc,
     "\n  fragment ActivitySuggestions_what on What {\n    activity {\n      id\n      name\n    }\n    activitySuggestions {\n      name\n      votes {\n        value\n      }\n    }\n  }\n": types.ActivitySuggestions_WhatFragmentDoc,
     "\n  fragment MeetupComponent_plan on Plan {\n    id\n    rawId\n    viewerRsvp\n    viewerStatus {\n      status\n      updatedOn\n    }\n    when {\n      startTime\n    }\n  }\n": types.MeetupComponent_PlanFragmentDoc,
     "\n  fragment PlacePhotoCarousel_photos on PhotoWithAttribution {\n    uri\n    htmlAttributions\n  }\n": types.PlacePhotoCarousel_PhotosFragmentDoc,
@@ -147,6 +173,26 @@ export function graphql(source: string): unknown;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  fragment MyProfile_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      profilePhoto\n      profilePhotos {\n        uri\n      }\n    }\n    ...ProfileSettings_viewer\n  }\n"): (typeof documents)["\n  fragment MyProfile_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      profilePhoto\n      profilePhotos {\n        uri\n      }\n    }\n    ...ProfileSettings_viewer\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment MyProfilePhotos_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      profilePhoto\n      coverPhoto\n      facebookProfileUri\n      profilePhotos {\n        uri\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment MyProfilePhotos_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      profilePhoto\n      coverPhoto\n      facebookProfileUri\n      profilePhotos {\n        uri\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ProfileSettings_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      gender\n      profilePhoto\n      phoneNumber\n      profilePhotos {\n        uri\n      }\n      occupation\n      heightInInches\n      ethnicity\n      religion\n      profileCompletedPercentage\n      profileWasCompleted\n      profileNextStep\n    }\n  }\n"): (typeof documents)["\n  fragment ProfileSettings_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      gender\n      profilePhoto\n      phoneNumber\n      profilePhotos {\n        uri\n      }\n      occupation\n      heightInInches\n      ethnicity\n      religion\n      profileCompletedPercentage\n      profileWasCompleted\n      profileNextStep\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment SettingsTabScreen_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n    }\n    account {\n      credits\n    }\n    ...MyProfile_viewer\n    ...MyProfilePhotos_viewer\n  }\n"): (typeof documents)["\n  fragment SettingsTabScreen_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n    }\n    account {\n      credits\n    }\n    ...MyProfile_viewer\n    ...MyProfilePhotos_viewer\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n    query SettingsTabScreen {\n      viewer {\n        id\n        ...SettingsTabScreen_viewer\n      }\n    }\n  "): (typeof documents)["\n    query SettingsTabScreen {\n      viewer {\n        id\n        ...SettingsTabScreen_viewer\n      }\n    }\n  "];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  fragment MapFlatList_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n"): (typeof documents)["\n  fragment MapFlatList_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -180,6 +226,38 @@ export function graphql(source: "\n  fragment MultiMap_place on GooglePlace {\n 
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  fragment MultiMap_plan on Plan {\n    id\n    rawId\n    where {\n      placeUpdatedOn\n      googlePlace {\n        formattedAddress\n        name\n        geo {\n          lat\n          lng\n        }\n        address {\n          streetNumber\n          street\n          city\n          stateOrProvince\n          country\n          postalCode\n        }\n        id\n      }\n      placeSuggestions {\n        place {\n          viewerPreference\n          id\n          name\n          mapIconUrl\n          formattedAddress\n          geo {\n            lat\n            lng\n          }\n        }\n      }\n    }\n    who {\n      invites {\n        person {\n          id\n          name\n          profilePhoto\n          currentLocation {\n            latitude\n            longitude\n            time\n          }\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment MultiMap_plan on Plan {\n    id\n    rawId\n    where {\n      placeUpdatedOn\n      googlePlace {\n        formattedAddress\n        name\n        geo {\n          lat\n          lng\n        }\n        address {\n          streetNumber\n          street\n          city\n          stateOrProvince\n          country\n          postalCode\n        }\n        id\n      }\n      placeSuggestions {\n        place {\n          viewerPreference\n          id\n          name\n          mapIconUrl\n          formattedAddress\n          geo {\n            lat\n            lng\n          }\n        }\n      }\n    }\n    who {\n      invites {\n        person {\n          id\n          name\n          profilePhoto\n          currentLocation {\n            latitude\n            longitude\n            time\n          }\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment FriendsListScreen_viewer on Viewer {\n    id\n    friends(first: 100) {\n      edges {\n        node {\n          id\n          currentLocation {\n            time\n          }\n          ...PersonListItem_person\n        }\n      }\n    }\n    ...PendingFriendList_viewer\n    ...SuggestedFriendList_viewer\n  }\n"): (typeof documents)["\n  fragment FriendsListScreen_viewer on Viewer {\n    id\n    friends(first: 100) {\n      edges {\n        node {\n          id\n          currentLocation {\n            time\n          }\n          ...PersonListItem_person\n        }\n      }\n    }\n    ...PendingFriendList_viewer\n    ...SuggestedFriendList_viewer\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query FriendsListScreenRefetch {\n    viewer {\n      id\n      ...FriendsListScreen_viewer\n    }\n  }\n"): (typeof documents)["\n  query FriendsListScreenRefetch {\n    viewer {\n      id\n      ...FriendsListScreen_viewer\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PendingFriendList_viewer on Viewer {\n    id\n    pendingFriendRequests {\n      from {\n        id\n        rawId\n        name\n        profilePhoto\n      }\n    }\n    ...RespondToFriendRequestMutation_viewer @unmask\n  }\n"): (typeof documents)["\n  fragment PendingFriendList_viewer on Viewer {\n    id\n    pendingFriendRequests {\n      from {\n        id\n        rawId\n        name\n        profilePhoto\n      }\n    }\n    ...RespondToFriendRequestMutation_viewer @unmask\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PersonListItem_person on Human {\n    id\n    name\n    profilePhoto\n    rawId\n    viewerActions {\n      followPerson\n    }\n  }\n"): (typeof documents)["\n  fragment PersonListItem_person on Human {\n    id\n    name\n    profilePhoto\n    rawId\n    viewerActions {\n      followPerson\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PersonTabsScreen_viewer on Viewer {\n    id\n    meetsNewPeople {\n      id\n    }\n    ...FriendsListScreen_viewer\n  }\n"): (typeof documents)["\n  fragment PersonTabsScreen_viewer on Viewer {\n    id\n    meetsNewPeople {\n      id\n    }\n    ...FriendsListScreen_viewer\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n    query PersonTabsScreen {\n      viewer {\n        id\n        ...PersonTabsScreen_viewer\n      }\n    }\n  "): (typeof documents)["\n    query PersonTabsScreen {\n      viewer {\n        id\n        ...PersonTabsScreen_viewer\n      }\n    }\n  "];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment SuggestedFriendList_viewer on Viewer {\n    id\n    recommendedFriends {\n      id\n      rawId\n      name\n      profilePhoto\n    }\n  }\n"): (typeof documents)["\n  fragment SuggestedFriendList_viewer on Viewer {\n    id\n    recommendedFriends {\n      id\n      rawId\n      name\n      profilePhoto\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment RespondToFriendRequestMutation_viewer on Viewer {\n    id\n    pendingFriendRequests {\n      from {\n        id\n        name\n        profilePhoto\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment RespondToFriendRequestMutation_viewer on Viewer {\n    id\n    pendingFriendRequests {\n      from {\n        id\n        name\n        profilePhoto\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -24,6 +24,8 @@ import {fakePopupMenu} from './popupMenu';
 import {fakeActionSheet} from './actionSheet';
 import {fakeFacebook} from './facebook';
 import {fakePushBackground} from './pushBackground';
+import {fakeSortableGrid} from './sortableGrid';
+import {fakePhotoGallery} from './photoGallery';
 import {fakeClipboard} from './clipboard';
 import {fakeShareSheet} from './shareSheet';
 import {fakeCalendarStore} from './calendarStore';
@@ -57,6 +59,8 @@ export function resetPlatformFakes(): void {
   fakeActionSheet.reset();
   fakeFacebook.reset();
   fakePushBackground.reset();
+  fakeSortableGrid.reset();
+  fakePhotoGallery.reset();
   fakeClipboard.reset();
   fakeShareSheet.reset();
   fakeCalendarStore.reset();

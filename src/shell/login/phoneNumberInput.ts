@@ -36,7 +36,8 @@ export function typePhoneNumber(
   return {phoneNumber: output.trim(), isValid: isValidNumber(formatter)};
 }
 
-function isValidNumber(formatter: AsYouType): boolean {
+/** Whether the formatter read a whole valid number of the country it detected. */
+export function isValidNumber(formatter: AsYouType): boolean {
   const country = formatter.getCountry();
   const national = formatter.getNationalNumber();
   return Boolean(country && national) && isValidPhoneNumber(national, country);

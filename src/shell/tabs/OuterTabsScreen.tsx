@@ -82,6 +82,7 @@ export function OuterTabsScreen({
             safeAreaInsets={safeAreaInsets}
             onFriendsNotificationCount={setFriendsNotificationCount}
             notificationCount={friendsNotificationCount}
+            toast={toast}
           />
         );
       case 'upcoming':

@@ -17,6 +17,8 @@ export interface PersonTabsScreenProps {
   onFriendsNotificationCount: (count: number) => void;
   /** The count last reported, for the match inner tab's badge. */
   notificationCount: number;
+  /** The one global toast. */
+  toast?: ToastHandle;
   ref?: Ref<TabScreenHandle>;
 }
 

@@ -1,0 +1,236 @@
+import type {FragmentType} from '@apollo/client';
+import {useFragment} from '@apollo/client/react';
+import React, {useCallback, useEffect, useImperativeHandle, useRef, useState} from 'react';
+import {Animated, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
+import type {GestureType} from 'react-native-gesture-handler';
+import {graphql} from '../graph/generated';
+import type {PersonTabsScreen_ViewerFragment} from '../graph/generated/graphql';
+import {RootContainer} from '../graph/RootContainer';
+import {defineRootQuery} from '../graph/rootQueries';
+import {Colors} from '../kit/Colors';
+import {NavBarButton} from '../kit/NavBarButton';
+import {SwipePager} from '../kit/SwipePager';
+import type {MaterialIconName} from '../platform';
+import {MultiMapScene} from '../shell/tabs/MultiMapScene';
+import {NetworkErrorView} from '../shell/tabs/NetworkErrorView';
+import {TabBadge} from '../shell/tabs/TabBadge';
+import {TabIcon} from '../shell/tabs/TabIcon';
+import {TabIndicator} from '../shell/tabs/TabIndicator';
+import type {PersonTabsScreenProps} from '../shell/tabs/tabScreenTypes';
+import {FriendsListScreen} from './FriendsListScreen';
+import {InnerTabPlaceholder} from './InnerTabPlaceholder';
+
+export const PersonTabsScreen_viewer = graphql(`
+  fragment PersonTabsScreen_viewer on Viewer {
+    id
+    meetsNewPeople {
+      id
+    }
+    ...FriendsListScreen_viewer
+  }
+`);
+
+export const PersonTabsScreenQuery = defineRootQuery(
+  'Viewer',
+  graphql(`
+    query PersonTabsScreen {
+      viewer {
+        id
+        ...PersonTabsScreen_viewer
+      }
+    }
+  `),
+);
+
+interface InnerTab {
+  key: 'match' | 'connections' | 'featured';
+  icon: MaterialIconName;
+  /** For screen readers; the bar shows icons only. */
+  label: string;
+}
+
+export const PERSON_TABS: readonly InnerTab[] = [
+  {key: 'match', icon: 'whatshot', label: 'Match'},
+  {key: 'connections', icon: 'people', label: 'Friends'},
+  {key: 'featured', icon: 'portrait', label: 'Featured'},
+];
+
+const CONNECTIONS = 1;
+const CELL = 44;
+const BAR_WIDTH = 134;
+
+/**
+ * The people tab: person matching, friends (shown first) and featured profiles as pages over
+ * the map of friends, a floating bar of three icons, and a filter button for the preferences.
+ */
+export function PersonTabsScreen({ref, ...props}: PersonTabsScreenProps) {
+  const [index, setIndex] = useState(CONNECTIONS);
+  useImperativeHandle(
+    ref,
+    () => ({nextTab: () => setIndex(i => (i + 1) % PERSON_TABS.length)}),
+    [],
+  );
+  const renderFailure = useCallback(
+    (error: Error, retry: () => void) => <NetworkErrorView error={error} retry={retry} />,
+    [],
+  );
+  return (
+    <RootContainer
+      query={PersonTabsScreenQuery}
+      renderFailure={renderFailure}
+      render={data =>
+        data.viewer ? (
+          <PersonTabs {...props} viewer={data.viewer} index={index} onIndexChange={setIndex} />
+        ) : null
+      }
+    />
+  );
+}
+
+interface PersonTabsProps extends Omit<PersonTabsScreenProps, 'ref'> {
+  viewer: FragmentType<typeof PersonTabsScreen_viewer>;
+  index: number;
+  onIndexChange: (index: number) => void;
+}
+
+function PersonTabs({
+  viewer: viewerRef,
+  index,
+  onIndexChange,
+  navigation,
+  safeAreaInsets,
+  onFriendsNotificationCount,
+  notificationCount,
+  toast,
+}: PersonTabsProps) {
+  // Drawn from what is there (an optimistic friend leaves the friends part incomplete a while).
+  const viewer = useFragment({
+    fragment: PersonTabsScreen_viewer,
+    fragmentName: 'PersonTabsScreen_viewer',
+    from: viewerRef,
+  }).data as PersonTabsScreen_ViewerFragment;
+  const {width} = useWindowDimensions();
+  const [mapIsFullScreen, setMapIsFullScreen] = useState(false);
+  // The like slider of the match page registers its pan here; a swipe waits for it.
+  const ref1 = useRef<GestureType | undefined>(undefined);
+
+  // The queue's size on first display and whenever it changes length; the matcher reports its
+  // own count after each answer, and the last report wins.
+  const queued = viewer.meetsNewPeople?.length ?? 0;
+  const reported = useRef<number | null>(null);
+  useEffect(() => {
+    if (reported.current !== queued) {
+      reported.current = queued;
+      onFriendsNotificationCount(queued);
+    }
+  }, [queued, onFriendsNotificationCount]);
+
+  const renderScene = (route: InnerTab, position: Animated.AnimatedInterpolation<number>) => {
+    switch (route.key) {
+      case 'match':
+        return <InnerTabPlaceholder title="Person matching" />;
+      case 'connections':
+        return (
+          <FriendsListScreen
+            viewer={viewer}
+            navigation={navigation}
+            safeAreaInsets={safeAreaInsets}
+            position={position}
+            onMapIsFullScreen={setMapIsFullScreen}
+            toast={toast}
+          />
+        );
+      case 'featured':
+        return <InnerTabPlaceholder title="Featured profiles" />;
+    }
+  };
+
+  return (
+    <View style={styles.fill}>
+      <MultiMapScene showAllFriends mapIsFullScreen={mapIsFullScreen} />
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <SwipePager
+          testID="person-tabs-pager"
+          routes={PERSON_TABS}
+          index={index}
+          onIndexChange={onIndexChange}
+          waitFor={ref1}
+          renderScene={renderScene}
+        />
+      </View>
+      <InnerTabBar
+        index={index}
+        onSelect={onIndexChange}
+        notificationCount={notificationCount}
+        style={{top: safeAreaInsets.top, left: (width - BAR_WIDTH) / 2}}
+      />
+      <View style={[styles.filter, {top: safeAreaInsets.top}]} pointerEvents="box-none">
+        <NavBarButton
+          name="filter-list"
+          circle
+          accessibilityLabel="Preferences"
+          onPress={() => navigation.push('PreferenceGraphScene')}
+        />
+      </View>
+    </View>
+  );
+}
+
+function InnerTabBar({
+  index,
+  onSelect,
+  notificationCount,
+  style,
+}: {
+  index: number;
+  onSelect: (index: number) => void;
+  notificationCount: number;
+  style: {top: number; left: number};
+}) {
+  const position = useRef(new Animated.Value(index)).current;
+  useEffect(() => {
+    Animated.spring(position, {toValue: index, useNativeDriver: false}).start();
+  }, [index, position]);
+  const navigationState = {routes: PERSON_TABS};
+  return (
+    <View style={[styles.bar, style]} role="tablist" testID="person-tab-bar">
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <TabIndicator
+          width={BAR_WIDTH / PERSON_TABS.length}
+          position={position}
+          navigationState={navigationState}
+        />
+      </View>
+      {PERSON_TABS.map((tab, i) => (
+        <View key={tab.key} style={styles.cell}>
+          <Pressable
+            role="tab"
+            aria-selected={i === index}
+            accessibilityLabel={tab.label}
+            onPress={() => onSelect(i)}
+            style={styles.cellTouch}
+          >
+            <TabIcon icon={tab.icon} />
+          </Pressable>
+          {tab.key === 'match' ? (
+            <TabBadge count={notificationCount} color={Colors.WHO_DARK} smallSize />
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+  bar: {
+    position: 'absolute',
+    width: BAR_WIDTH,
+    height: CELL,
+    flexDirection: 'row',
+    backgroundColor: 'transparent',
+  },
+  cell: {flex: 1, height: CELL},
+  cellTouch: {flex: 1, borderRadius: CELL / 2},
+  filter: {position: 'absolute', right: 0},
+});

@@ -164,6 +164,7 @@ describe('PlanScreen', () => {
     });
     expect(fakeViewSnapshot.captures()[0].options).toEqual({format: 'png', quality: 1});
     await act(async () => fakeViewSnapshot.finish('file:///tmp/card.png'));
+    await settle();
     expect(fakeShareSheet.open()).toEqual({
       url: 'file:///tmp/card.png',
       message: `${DOMAIN}/p/bowling`,
@@ -179,6 +180,7 @@ describe('PlanScreen', () => {
       jest.advanceTimersByTime(20);
     });
     await act(async () => fakeViewSnapshot.fail(new Error('no size')));
+    await settle();
     expect(fakeAlerts.current()).toMatchObject({
       title: 'There was an error when taking the snapshot',
       message: 'no size',

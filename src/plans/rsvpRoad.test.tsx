@@ -148,7 +148,7 @@ function plansListQuery(): DocumentNode {
   const fragments = (document: DocumentNode) =>
     document.definitions.filter(d => d.kind === Kind.FRAGMENT_DEFINITION);
   const operation = parse(`query PlansList {
-    viewer { id ...PlanScreen_viewer upcomingPlans(first: 20) { edges { node { id ...PlanCard_plan } } } }
+    viewer { id ...PlanScreen_viewer upcomingPlans(first: 5) { edges { node { id ...PlanCard_plan } } } }
   }`);
   const byName = new Map(
     [...fragments(PlanCard_plan), ...fragments(PlanScreen_viewer)].map(d => [

@@ -88,6 +88,32 @@ describe('push messaging over the event stream', () => {
     push.close();
   });
 
+  it('reads the replies of subscribing and unsubscribing to their end', async () => {
+    const replies: Response[] = [];
+    const kept = () => {
+      const reply = json(200, {});
+      replies.push(reply);
+      return reply;
+    };
+    const service = createFakeFetch(DOMAIN, {
+      'GET /push/stream': () => openStream().response,
+      'POST /push/subscribe': kept,
+      'POST /push/unsubscribe': kept,
+    });
+    const push = createStreamPushMessaging({
+      domain: DOMAIN,
+      fetch: service.fetch,
+      store: createMemoryStore(),
+      accessToken: async () => 'token-1',
+      notifications: createRecordedNotifications(),
+      randomId: () => 'install-1',
+    });
+    await push.subscribeToTopic('user-u1');
+    await push.unsubscribeFromTopic('user-u1');
+    expect(replies.map(reply => reply.bodyUsed)).toEqual([true, true]);
+    push.close();
+  });
+
   it('reconnects with a growing pause and renews its subscriptions', async () => {
     const streams: Array<ReturnType<typeof openStream>> = [];
     const {push, service} = setUp(() => {

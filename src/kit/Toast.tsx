@@ -24,6 +24,8 @@ const SLIDE_MS = 350;
 /** The one global message banner, sliding down from the top of the screen. */
 export function Toast({topPadding, ref}: ToastProps) {
   const [message, setMessage] = useState('Success!');
+  // Off screen the banner is no part of the accessibility tree (nor an alert).
+  const [shown, setShown] = useState(false);
   const modalShown = useRef(false);
   const position = useRef(new Animated.Value(0)).current;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -37,6 +39,7 @@ export function Toast({topPadding, ref}: ToastProps) {
         }
         modalShown.current = true;
         setMessage(text);
+        setShown(true);
         Animated.timing(position, {
           toValue: 1,
           duration: SLIDE_MS,
@@ -49,7 +52,12 @@ export function Toast({topPadding, ref}: ToastProps) {
             toValue: 0,
             duration: SLIDE_MS,
             useNativeDriver: NATIVE_DRIVER,
-          }).start();
+          }).start(() => {
+            // A toast called meanwhile keeps the banner.
+            if (!modalShown.current) {
+              setShown(false);
+            }
+          });
         }, SHOWN_MS);
       },
     }),
@@ -72,8 +80,9 @@ export function Toast({topPadding, ref}: ToastProps) {
   return (
     <Animated.View
       pointerEvents="none"
-      role="alert"
+      role={shown ? 'alert' : undefined}
       aria-live="polite"
+      aria-hidden={!shown}
       testID="toast"
       style={[styles.banner, {top: topPadding + 2, transform: [{translateY}]}]}
     >

@@ -126,7 +126,7 @@ export function LoginScreen({safeAreaInsets}: LoginScreenProps) {
       minTop={100 + overlayHeight * 0.74}
       compact={compact}
       title="Need something to do right now?"
-      text="Orvenly makes it easy to see who's free right now. You can also plan dates around specific activies and places."
+      text="Orvenly makes it easy to see who's free right now. You can also plan dates around specific activities and places."
     />,
   ];
 
@@ -150,6 +150,8 @@ export function LoginScreen({safeAreaInsets}: LoginScreenProps) {
                 <Animated.View
                   key={slide}
                   testID={`login-slide-${slide + 1}`}
+                  // Only the slide in view is read out.
+                  aria-hidden={slide !== index}
                   style={{
                     width,
                     opacity: position.interpolate({

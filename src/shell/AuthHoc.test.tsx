@@ -54,6 +54,14 @@ describe('AuthHoc', () => {
     expect(fakeAuthentication.tokenReads()).toBe(0);
   });
 
+  it('starts signed out, without the spinner state, when the service knows nobody is signed in', async () => {
+    fakeAuthentication.knowStateAtStart();
+    const {seen} = setUp();
+    expect(screen.getByText('hello nobody')).toBeTruthy();
+    await act(async () => fakeAuthentication.settleSignedOut());
+    expect(seen).toEqual([{userId: '', accessToken: '', isLoading: false}]);
+  });
+
   it.each([
     ['a return to the foreground', () => fakeAppState.returnToForeground()],
     ['an ID-token event with the same token', () => fakeAuthentication.emitIdTokenEvent()],

@@ -24,6 +24,7 @@ export interface AuthHocOptions {
 }
 
 const SIGNED_OUT: AuthProps = {userId: '', accessToken: '', isLoading: false};
+const LOADING: AuthProps = {userId: '', accessToken: '', isLoading: true};
 /** The Apollo context before the store is loaded. */
 const NO_STORE = {};
 /** After a failed load of the store's code (a bad connection), the next try. */
@@ -57,7 +58,11 @@ export function AuthHoc<P extends object>(
             }),
       [],
     );
-    const [state, setState] = useState<AuthProps>({userId: '', accessToken: '', isLoading: true});
+    // Nobody signed in, and the sign-in service knows it already: the first drawing is the
+    // signed-out one, without a spinner before it.
+    const [state, setState] = useState<AuthProps>(() =>
+      authentication.isStateKnown?.() && !authentication.currentUser() ? SIGNED_OUT : LOADING,
+    );
     const held = useRef(state);
     const [storeTries, setStoreTries] = useState(0);
 

@@ -67,7 +67,7 @@ for (const [os, query] of [
     await page.getByRole('tab', {name: 'place', selected: true}).waitFor();
     // Another tab, and back: the plans tab kept its place.
     await page.getByRole('tab', {name: 'Account'}).click();
-    await page.getByText('Account', {exact: true}).waitFor();
+    await page.getByRole('tab', {name: 'Profile', selected: true}).waitFor();
     await screenshot(`account-tab-${os}`);
     await page.getByRole('tab', {name: 'Plans'}).click();
     await page.getByRole('tab', {name: 'place', selected: true}).waitFor();

@@ -1,4 +1,5 @@
 // Helpers of the browser tests that sign people in and make their photos.
+import {randomBytes} from 'node:crypto';
 import {crc32, deflateSync} from 'node:zlib';
 import type {Page} from 'playwright-core';
 
@@ -18,8 +19,11 @@ export async function signIn(page: Page, digits: string) {
   await page.getByText('DONE', {exact: true}).click();
 }
 
-/** A small solid PNG, made here so that a test needs no file. */
-export function smallPng(size = 48): Buffer {
+/**
+ * A small solid PNG, made here so that a test needs no file; `noise` fills it with random pixels
+ * instead, which do not compress (a file large enough for an upload to take a while).
+ */
+export function smallPng(size = 48, {noise = false} = {}): Buffer {
   const chunk = (type: string, data: Buffer) => {
     const length = Buffer.alloc(4);
     length.writeUInt32BE(data.length);
@@ -33,11 +37,12 @@ export function smallPng(size = 48): Buffer {
   header.writeUInt32BE(size, 4);
   header[8] = 8; // bits per channel
   header[9] = 2; // RGB
-  const row = Buffer.concat([
-    Buffer.from([0]),
-    Buffer.alloc(size * 3, Buffer.from([53, 149, 210])),
-  ]);
-  const pixels = deflateSync(Buffer.concat(Array.from({length: size}, () => row)));
+  const row = () =>
+    Buffer.concat([
+      Buffer.from([0]),
+      noise ? randomBytes(size * 3) : Buffer.alloc(size * 3, Buffer.from([53, 149, 210])),
+    ]);
+  const pixels = deflateSync(Buffer.concat(Array.from({length: size}, row)));
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),

@@ -131,7 +131,7 @@ const PUSH_IN_THE_PAGE = `(async () => {
   const maya = await signIn('+12015550100');
   const installationId = 'e2e-installation-' + Math.random().toString(16).slice(2);
   const reply = await fetch('/push/stream?installationId=' + installationId, {
-    headers: {Accept: 'text/event-stream'},
+    headers: {Accept: 'text/event-stream', accessToken: leo},
   });
   const reader = reply.body.getReader();
   await post('/push/subscribe', {installationId, topic: 'user-leo'}, {accessToken: leo});
@@ -151,7 +151,7 @@ const PUSH_IN_THE_PAGE = `(async () => {
     text += decoder.decode(value, {stream: true});
   }
   reader.cancel();
-  await post('/push/unsubscribe', {installationId, topic: 'user-leo'});
+  await post('/push/unsubscribe', {installationId, topic: 'user-leo'}, {accessToken: leo});
   await post('/test/reset', {});
   const line = text.split('\\n').find(l => l.startsWith('data: '));
   return JSON.parse(line.slice(6));

@@ -21,6 +21,12 @@ export interface ServiceSettings {
   maxUploadBytes: number;
   /** Pause between keep-alive comments on push streams, in milliseconds. */
   pushHeartbeatMs: number;
+  /** Sign-in codes that may be asked for within ten minutes. */
+  codeLimits: {perNumber: number; perCaller: number; overall: number};
+  /** Uploaded photos one user may keep, and their bytes together. */
+  userUploads: {count: number; bytes: number};
+  /** Push streams one user may hold open. */
+  streamsPerUser: number;
 }
 
 /** The places key of development builds; a deployment sets its own. */
@@ -85,5 +91,15 @@ export function readSettings(
       100 * 1024 * 1024,
     ),
     pushHeartbeatMs: integer(env, 'ORVENLY_PUSH_HEARTBEAT_SECONDS', 25, 1, 300) * 1000,
+    codeLimits: {
+      perNumber: integer(env, 'ORVENLY_SMS_CODES_PER_NUMBER', 5, 1, 1000),
+      perCaller: integer(env, 'ORVENLY_SMS_CODES_PER_CALLER', 20, 1, 100_000),
+      overall: integer(env, 'ORVENLY_SMS_CODES_OVERALL', 200, 1, 1_000_000),
+    },
+    userUploads: {
+      count: integer(env, 'ORVENLY_USER_UPLOADS', 60, 1, 10_000),
+      bytes: integer(env, 'ORVENLY_USER_UPLOAD_BYTES', 64 * 1024 * 1024, 1024, 1024 * 1024 * 1024),
+    },
+    streamsPerUser: integer(env, 'ORVENLY_STREAMS_PER_USER', 10, 1, 1000),
   };
 }

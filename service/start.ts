@@ -12,11 +12,18 @@ import type {ServiceSettings} from './settings';
 /** All uploads together are kept within this many bytes. */
 const MAX_STORED_UPLOAD_BYTES = 512 * 1024 * 1024;
 
+/** The photo references a person's profile holds. */
+function photoRefsOf(graph: GraphService, personId: string): Array<string | null> {
+  const person = graph.store.person(personId);
+  return person ? [...person.photos, person.profilePhoto, person.coverPhoto] : [];
+}
+
 export interface RunningService {
   url: string;
   graph: GraphService;
   auth: PhoneAuth;
   push: PushHub;
+  uploads: UploadStore;
   close(): Promise<void>;
 }
 
@@ -32,7 +39,16 @@ export async function startService(options: StartOptions): Promise<RunningServic
   const {settings} = options;
   const log = options.log ?? (line => console.log(line));
   const host = options.host ?? '127.0.0.1';
-  const graph = createGraphService({now: options.now, timeZone: settings.timeZone, log});
+  const uploads = new UploadStore(MAX_STORED_UPLOAD_BYTES, settings.userUploads);
+  const graph = createGraphService({
+    now: options.now,
+    timeZone: settings.timeZone,
+    log,
+    uploadOwner: path => uploads.ownerOf(path),
+  });
+  // A photo no profile refers to any more is freed with its owner's next change.
+  const freeUnused = (personId: string) => uploads.keepOnly(personId, photoRefsOf(graph, personId));
+  const stopFreeing = graph.onChange(freeUnused);
   // Sessions keep their own clock: a test reset that moves the world's time keeps people signed in.
   const authNow =
     options.now instanceof Date
@@ -45,8 +61,12 @@ export async function startService(options: StartOptions): Promise<RunningServic
     fixedCode: settings.testMode ? settings.testSmsCode : null,
     now: authNow,
     log,
+    codeLimits: settings.codeLimits,
   });
-  const push = new PushHub({heartbeatMs: settings.pushHeartbeatMs});
+  const push = new PushHub({
+    heartbeatMs: settings.pushHeartbeatMs,
+    streamsPerUser: settings.streamsPerUser,
+  });
   const stopPushing = graph.onPush(({topic, notification, data}) =>
     push.publish(topic, {notification, data}),
   );
@@ -55,7 +75,8 @@ export async function startService(options: StartOptions): Promise<RunningServic
     graph,
     auth,
     push,
-    uploads: new UploadStore(MAX_STORED_UPLOAD_BYTES),
+    uploads,
+    freeUnusedPhotos: freeUnused,
     facebook: new FacebookTokens(authNow),
     testMode: settings.testMode,
     webDir: settings.webDir,
@@ -78,9 +99,11 @@ export async function startService(options: StartOptions): Promise<RunningServic
     graph,
     auth,
     push,
+    uploads,
     close: () =>
       new Promise<void>((resolve, reject) => {
         stopPushing();
+        stopFreeing();
         push.close();
         server.close(error => (error ? reject(error) : resolve()));
         server.closeAllConnections();

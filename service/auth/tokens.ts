@@ -1,9 +1,11 @@
 // ID tokens: three base64url parts like a JWT (header, claims, HMAC-SHA256 signature). The
-// claims carry the user id (`sub`), when the token was made (`iat`) and when it ends (`exp`).
+// claims carry the user id (`sub`), the sign-in session (`sid`), when the token was made (`iat`) and when it ends (`exp`).
 import {createHmac, timingSafeEqual} from 'crypto';
 
 export interface TokenClaims {
   sub: string;
+  /** The sign-in session the token belongs to: sign-out ends it, and every token it issued. */
+  sid: string;
   iat: number;
   exp: number;
 }
@@ -18,9 +20,19 @@ function sign(secret: string, data: string): Buffer {
   return createHmac('sha256', secret).update(data).digest();
 }
 
-export function signIdToken(secret: string, userId: string, now: Date, ttlSeconds: number): string {
+export function signIdToken(
+  secret: string,
+  session: {userId: string; sessionId: string},
+  now: Date,
+  ttlSeconds: number,
+): string {
   const iat = Math.floor(now.getTime() / 1000);
-  const claims: TokenClaims = {sub: userId, iat, exp: iat + ttlSeconds};
+  const claims: TokenClaims = {
+    sub: session.userId,
+    sid: session.sessionId,
+    iat,
+    exp: iat + ttlSeconds,
+  };
   const body = `${HEADER}.${base64url(JSON.stringify(claims))}`;
   return `${body}.${base64url(sign(secret, body))}`;
 }
@@ -34,8 +46,10 @@ export function verifyIdToken(secret: string, token: string, now: Date): TokenCl
   if (parts.length !== 3 || parts[0] !== HEADER) {
     return null;
   }
-  const expected = sign(secret, `${parts[0]}.${parts[1]}`);
-  const given = Buffer.from(parts[2], 'base64url');
+  // Compared as text: base64url decoding forgives padding and a last character's spare bits,
+  // so only the one spelling this service writes counts.
+  const expected = Buffer.from(base64url(sign(secret, `${parts[0]}.${parts[1]}`)));
+  const given = Buffer.from(parts[2]);
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
     return null;
   }
@@ -45,9 +59,14 @@ export function verifyIdToken(secret: string, token: string, now: Date): TokenCl
   } catch {
     return null;
   }
-  const {sub, iat, exp} = (claims ?? {}) as Partial<TokenClaims>;
-  if (typeof sub !== 'string' || typeof iat !== 'number' || typeof exp !== 'number') {
+  const {sub, sid, iat, exp} = (claims ?? {}) as Partial<TokenClaims>;
+  if (
+    typeof sub !== 'string' ||
+    typeof sid !== 'string' ||
+    typeof iat !== 'number' ||
+    typeof exp !== 'number'
+  ) {
     return null;
   }
-  return exp * 1000 > now.getTime() ? {sub, iat, exp} : null;
+  return exp * 1000 > now.getTime() ? {sub, sid, iat, exp} : null;
 }

@@ -4,6 +4,8 @@
 // the odd cases the album screens must cope with (an empty album, an album without a picture, a
 // photo without a picture, a photo without image versions).
 import {createHash, randomBytes} from 'crypto';
+import {FACEBOOK_PHOTO_PATH} from '../graph/media';
+import type {Store} from '../store/Store';
 
 export type PhotoKind = 'portrait' | 'view';
 
@@ -62,10 +64,49 @@ const FIRST_DAY = Date.UTC(2019, 4, 4, 18, 0, 0);
 const DAY_MS = 86400e3;
 
 /** A stable fifteen-digit account id for a person. */
-function accountIdOf(personId: string): string {
+export function accountIdOf(personId: string): string {
   const digest = createHash('sha256').update(`facebook:${personId}`).digest();
   const digits = (digest.readBigUInt64BE(0) % 10n ** 13n).toString().padStart(13, '0');
   return `10${digits}`;
+}
+
+/**
+ * Whether a photo id is one of the photos of an account and of that kind: the id is the
+ * account's, two digits of the album and three of the photo.
+ */
+export function isAccountPhoto(accountId: string, photoId: string, kind: PhotoKind): boolean {
+  if (photoId.length !== accountId.length + 5 || !photoId.startsWith(accountId)) {
+    return false;
+  }
+  const plan = ALBUMS[Number(photoId.slice(accountId.length, accountId.length + 2)) - 1];
+  const number = Number(photoId.slice(accountId.length + 2));
+  return !!plan && plan.kind === kind && number >= 1 && number <= plan.count;
+}
+
+/** Facebook account ids of people, worked out once each. */
+const accountIds = new Map<string, string>();
+
+/**
+ * Whether a path is a photo the Facebook stand-in serves: a photo of the account of a stored
+ * person, at /media/facebook/<kind>-<photo id>-<width>.png.
+ */
+export function isServedFacebookPhoto(store: Store, path: string): boolean {
+  const match = FACEBOOK_PHOTO_PATH.exec(path);
+  if (!match) {
+    return false;
+  }
+  const [, kind, photoId] = match;
+  for (const personId of store.data.people.keys()) {
+    let accountId = accountIds.get(personId);
+    if (!accountId) {
+      accountId = accountIdOf(personId);
+      accountIds.set(personId, accountId);
+    }
+    if (isAccountPhoto(accountId, photoId, kind as PhotoKind)) {
+      return true;
+    }
+  }
+  return false;
 }
 
 export function buildAccount(

@@ -24,4 +24,6 @@ export interface GraphContext {
   /** Absolute base address of this service, for the addresses of its images. */
   baseUrl: string;
   push(message: PushMessage): void;
+  /** Who uploaded the photo at a path of this service; null for anything but an upload. */
+  uploadOwner?: (path: string) => string | null;
 }

@@ -28,6 +28,7 @@ import {placeActivityMutations} from './mutations/placesActivities';
 import {preferenceMutations} from './mutations/preferences';
 import {Query} from './resolvers/query';
 import {forgetAccess, typeResolvers} from './resolvers/types';
+import {checkNesting, DEFAULT_QUERY_LIMITS, measureQuery, type QueryLimits} from './limits';
 import {requireViewer} from './rules';
 import {installScalars} from './scalars';
 import {addUploadedPhoto, checkRoomForPhoto, recordFixes, type Fix} from './updates';
@@ -50,6 +51,10 @@ export interface GraphServiceOptions {
   baseUrl?: string;
   /** Where unexpected failures are reported. */
   log?: (line: string) => void;
+  /** What one query may ask for; DEFAULT_QUERY_LIMITS when absent. */
+  queryLimits?: QueryLimits;
+  /** Who uploaded the photo at a path of this service (the upload endpoint's store). */
+  uploadOwner?: (path: string) => string | null;
 }
 
 export interface ExecuteRequest {
@@ -70,6 +75,8 @@ export interface GraphService {
   reset(now?: Date): void;
   /** Messages for people's push topics, after each change that succeeded. */
   onPush(listener: (message: PushMessage) => void): () => void;
+  /** The person whose mutation succeeded, after it (their photos may have changed). */
+  onChange(listener: (personId: string) => void): () => void;
   /** Position fixes of a person (the location endpoint); true when the position changed. */
   recordFixes(personId: string, fixes: Fix[]): boolean;
   /** Throws a UserError when the person cannot take another photo. */
@@ -89,6 +96,8 @@ const ALL_MUTATIONS: Record<string, MutationResolver<any>> = {
 
 interface RequestContext extends GraphContext {
   pushes: PushMessage[];
+  /** People whose mutations succeeded in this request. */
+  changed: Set<string>;
 }
 
 function objectType(schema: GraphQLSchema, name: string): GraphQLObjectType {
@@ -133,20 +142,21 @@ function buildExecutableSchema(store: () => Store): GraphQLSchema {
       throw new Error(`No resolver for the mutation ${fieldName}`);
     }
     attach(schema, 'Mutation', fieldName, (_root, args: {input: any}, ctx: RequestContext) => {
-      const viewer = requireViewer(ctx);
-      // A refused mutation leaves everything as it was, even if it failed half-way.
-      const snapshot = store().snapshot();
       const pushed = ctx.pushes.length;
       try {
-        const input = args.input ?? {};
-        const payload = resolver(input, viewer, ctx);
-        forgetAccess(ctx);
-        return {clientMutationId: input.clientMutationId ?? null, ...payload};
+        // A refused mutation leaves everything as it was, even if it failed half-way.
+        return store().change(() => {
+          const viewer = requireViewer(ctx);
+          const input = args.input ?? {};
+          const payload = resolver(input, viewer, ctx);
+          ctx.changed.add(viewer.rawId);
+          return {clientMutationId: input.clientMutationId ?? null, ...payload};
+        });
       } catch (error) {
-        store().restore(snapshot);
-        forgetAccess(ctx);
         ctx.pushes.length = pushed;
         throw error;
+      } finally {
+        forgetAccess(ctx);
       }
     });
   }
@@ -156,6 +166,17 @@ function buildExecutableSchema(store: () => Store): GraphQLSchema {
     }
   }
   return schema;
+}
+
+/** A failure to read or measure a query, always with a message. */
+function readableError(error: unknown, log: (line: string) => void): GraphQLError {
+  if (error instanceof GraphQLError && error.message) {
+    return error;
+  }
+  log(`GraphQL query could not be read: ${(error as Error)?.stack ?? error}`);
+  return new GraphQLError('The query could not be read.', {
+    extensions: {code: 'GRAPHQL_PARSE_FAILED'},
+  });
 }
 
 /** Errors thrown on purpose keep their message; anything else is reported and masked. */
@@ -186,9 +207,11 @@ export function createGraphService(options: GraphServiceOptions = {}): GraphServ
   const makeSeed = options.seed ?? buildSeed;
   const timeZone = options.timeZone ?? DEFAULT_TIME_ZONE;
   const log = options.log ?? (line => console.log(line));
+  const limits = options.queryLimits ?? DEFAULT_QUERY_LIMITS;
   const store = new Store(() => makeSeed(clock()));
   const schema = buildExecutableSchema(() => store);
   const listeners = new Set<(message: PushMessage) => void>();
+  const changeListeners = new Set<(personId: string) => void>();
 
   async function execute(request: ExecuteRequest): Promise<ExecutionResult> {
     if (typeof request.query !== 'string' || request.query.length === 0) {
@@ -199,9 +222,11 @@ export function createGraphService(options: GraphServiceOptions = {}): GraphServ
     }
     let document: DocumentNode;
     try {
-      document = parse(request.query);
+      checkNesting(request.query, limits);
+      document = parse(request.query, {maxTokens: limits.maxTokens});
+      measureQuery(schema, document, request.operationName, request.variables, limits);
     } catch (error) {
-      return {errors: [error as GraphQLError]};
+      return {errors: [readableError(error, log)]};
     }
     const validationErrors = validate(schema, document);
     if (validationErrors.length > 0) {
@@ -215,9 +240,11 @@ export function createGraphService(options: GraphServiceOptions = {}): GraphServ
       timeZone,
       baseUrl: (request.baseUrl ?? options.baseUrl ?? DEFAULT_BASE_URL).replace(/\/+$/, ''),
       pushes: [],
+      changed: new Set(),
       push(message) {
         ctx.pushes.push(message);
       },
+      uploadOwner: options.uploadOwner,
     };
     const result = await executeDocument({
       schema,
@@ -227,6 +254,9 @@ export function createGraphService(options: GraphServiceOptions = {}): GraphServ
       operationName: request.operationName ?? undefined,
     });
     emit(ctx.pushes);
+    for (const personId of ctx.changed) {
+      changeListeners.forEach(listener => listener(personId));
+    }
     return maskErrors(result, log);
   }
 
@@ -254,13 +284,17 @@ export function createGraphService(options: GraphServiceOptions = {}): GraphServ
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    onChange(listener) {
+      changeListeners.add(listener);
+      return () => changeListeners.delete(listener);
+    },
     recordFixes(personId, fixes) {
-      const {moved, pushes} = recordFixes(store, clock(), personId, fixes);
+      const {moved, pushes} = store.change(() => recordFixes(store, clock(), personId, fixes));
       emit(pushes);
       return moved;
     },
     checkRoomForPhoto: personId => checkRoomForPhoto(store, personId),
     addUploadedPhoto: (personId, ref, asProfilePhoto) =>
-      addUploadedPhoto(store, personId, ref, asProfilePhoto),
+      store.change(() => addUploadedPhoto(store, personId, ref, asProfilePhoto)),
   };
 }

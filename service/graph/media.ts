@@ -11,3 +11,7 @@ export function absoluteUri(baseUrl: string, ref: string | null | undefined): st
 export function storedRef(baseUrl: string, uri: string): string {
   return baseUrl && uri.startsWith(`${baseUrl}/`) ? uri.slice(baseUrl.length) : uri;
 }
+
+/** The Facebook stand-in's photos: /media/facebook/<portrait|view>-<photo id>-<width>.png. */
+export const FACEBOOK_PHOTO_PATH =
+  /^\/media\/facebook\/(portrait|view)-(\d{1,40})-(130|320|720)\.png$/;

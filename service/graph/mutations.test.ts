@@ -1,5 +1,6 @@
 // Every mutation family over HTTP, signed in as seed people: what each changes, who may do it,
 // and that a refused or bad request answers a clear error and changes nothing.
+import {buildAccount} from '../facebook/accounts';
 import {startTestService, TEST_NOW, type TestService} from '../http/testClient';
 import {SEED_PEOPLE} from '../seed';
 import {toGlobalId} from './ids';
@@ -790,10 +791,19 @@ describe('account', () => {
     const added = await mutate(
       'maya',
       'addProfilePhotoMutation',
-      {ref: `${t.url}/media/people/maya-9.png`, addPhotoForProfile: true},
+      {
+        ref: `${t.url}/media/facebook/portrait-${
+          buildAccount('maya', null, null).albums[0].photos[0].id
+        }-720.png`,
+        addPhotoForProfile: true,
+      },
       PHOTOS,
     );
-    expect(added.data.viewer.profile.profilePhoto).toBe(`${t.url}/media/people/maya-9.png`);
+    expect(added.data.viewer.profile.profilePhoto).toBe(
+      `${t.url}/media/facebook/portrait-${
+        buildAccount('maya', null, null).albums[0].photos[0].id
+      }-720.png`,
+    );
     expect(added.data.viewer.profile.profilePhotos).toHaveLength(3);
   });
 

@@ -2,7 +2,8 @@
 // BigDecimal as a JSON number.
 import {GraphQLError, GraphQLScalarType, Kind, type GraphQLSchema, type ValueNode} from 'graphql';
 
-const ISO_8601 = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2}))?$/;
+/** A date, a time of day and a zone: a time without its zone names no one instant. */
+const ISO_8601 = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})$/;
 
 export function parseDateTime(value: unknown): Date {
   if (typeof value === 'string' && ISO_8601.test(value)) {

@@ -30,6 +30,21 @@ export async function readJson(req: IncomingMessage): Promise<unknown> {
   }
 }
 
+/**
+ * Refuses a body that is not declared JSON. A web page may send text/plain anywhere without
+ * asking, but never application/json to another origin: so no page can make a visitor's browser
+ * post here.
+ */
+export function requireJsonBody(req: IncomingMessage): void {
+  const type = String(req.headers['content-type'] ?? '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
+  if (type !== 'application/json') {
+    throw new HttpError(415, 'Send the request body as application/json.');
+  }
+}
+
 export function readObject(body: unknown): Record<string, unknown> {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {
     throw new HttpError(400, 'The request body must be a JSON object.');

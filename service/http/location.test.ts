@@ -46,7 +46,7 @@ async function priyaAsSeenBy(viewer: string) {
 
 async function streamOf(rawId: string): Promise<PushStream> {
   const installationId = `install-${rawId}-0123456789`;
-  const stream = await t.openStream(installationId);
+  const stream = await t.openStream(installationId, tokens[rawId]);
   const reply = await t.post(
     '/push/subscribe',
     {installationId, topic: `user-${rawId}`},

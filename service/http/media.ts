@@ -1,45 +1,82 @@
 // The pictures the service draws: /media/people/<name>.png, /media/places/<name>.png,
 // /media/icons/<type>.png, and the Facebook stand-in's photos,
-// /media/facebook/<portrait|view>-<photo id>-<width>.png. Each is drawn once and kept.
+// /media/facebook/<portrait|view>-<photo id>-<width>.png. Only names that stand for a stored
+// record are drawn (each drawing takes milliseconds, and names are chosen by callers), and what is
+// drawn is kept, within a bound of bytes, the least recently served going first.
 import type {ServerResponse} from 'http';
-import {mapIcon, placeView, portrait} from '../media/pictures';
+import {isServedFacebookPhoto} from '../facebook/accounts';
+import {FACEBOOK_PHOTO_PATH} from '../graph/media';
+import {MAX} from '../store/constants';
+import type {Store} from '../store/Store';
+import {mapIcon, placeView, portrait, ICON_TYPES} from '../media/pictures';
+
+/** Bytes of drawn pictures kept at most. */
+export const MAX_CACHED_BYTES = 64 * 1024 * 1024;
+/** Drawn photos a seed person or place may have: "<raw id>-<1 to this>". */
+const MAX_NUMBERED = MAX.photos;
+const NAME = /^([A-Za-z0-9_-]{1,80})-(\d{1,3})$/;
 
 const cache = new Map<string, Buffer>();
-/** Names are chosen by callers, so only so many pictures are kept. */
-const MAX_CACHED = 500;
-const NAME = /^[A-Za-z0-9_-]{1,80}$/;
+let cachedBytes = 0;
 
-const DRAW: Record<string, (name: string) => Buffer> = {
-  people: name => portrait(name),
-  places: name => placeView(name),
-  icons: name => mapIcon(name),
-};
-
-/** Answers a media path; false when the path names no picture. */
-/** Facebook photos come in the widths their image versions list. */
-const FACEBOOK = /^\/media\/facebook\/(portrait|view)-(\d{1,40})-(130|320|720)\.png$/;
-
-function drawFacebookPhoto(kind: string, id: string, width: number): Buffer {
-  return kind === 'portrait'
-    ? portrait(`facebook-${id}`, width)
-    : placeView(`facebook-${id}`, width, Math.round((width * 3) / 4));
+function remember(key: string, png: Buffer): void {
+  cache.set(key, png);
+  cachedBytes += png.length;
+  for (const [oldKey, old] of cache) {
+    if (cachedBytes <= MAX_CACHED_BYTES) {
+      break;
+    }
+    cache.delete(oldKey);
+    cachedBytes -= old.length;
+  }
 }
 
-export function serveMedia(pathname: string, res: ServerResponse): boolean {
-  const facebook = FACEBOOK.exec(pathname);
-  const match = facebook ?? /^\/media\/(people|places|icons)\/([^/]+)\.png$/.exec(pathname);
-  if (!match || (!facebook && !NAME.test(match[2]))) {
-    return false;
-  }
-  const key = facebook ? pathname : `${match[1]}/${match[2]}`;
-  let png = cache.get(key);
-  if (!png) {
-    png = facebook
-      ? drawFacebookPhoto(match[1], match[2], Number(match[3]))
-      : DRAW[match[1]](match[2]);
-    if (cache.size < MAX_CACHED) {
-      cache.set(key, png);
+function numbered(name: string, exists: (id: string) => boolean): boolean {
+  const match = NAME.exec(name);
+  return !!match && Number(match[2]) >= 1 && Number(match[2]) <= MAX_NUMBERED && exists(match[1]);
+}
+
+/** How to draw the picture at a path, when it stands for a stored record; null otherwise. */
+function drawing(pathname: string, store: Store): (() => Buffer) | null {
+  const facebook = FACEBOOK_PHOTO_PATH.exec(pathname);
+  if (facebook) {
+    const [, kind, id, width] = facebook;
+    if (!isServedFacebookPhoto(store, pathname)) {
+      return null;
     }
+    const w = Number(width);
+    return kind === 'portrait'
+      ? () => portrait(`facebook-${id}`, w)
+      : () => placeView(`facebook-${id}`, w, Math.round((w * 3) / 4));
+  }
+  const match = /^\/media\/(people|places|icons)\/([^/]+)\.png$/.exec(pathname);
+  if (!match) {
+    return null;
+  }
+  const [, folder, name] = match;
+  if (folder === 'people') {
+    return numbered(name, id => !!store.person(id)) ? () => portrait(name) : null;
+  }
+  if (folder === 'places') {
+    return numbered(name, id => !!store.place(id)) ? () => placeView(name) : null;
+  }
+  return ICON_TYPES.has(name) ? () => mapIcon(name) : null;
+}
+
+/** Answers a media path; false when the path names no picture. */
+export function serveMedia(pathname: string, res: ServerResponse, store: Store): boolean {
+  let png = cache.get(pathname);
+  if (png) {
+    // Served again: the last to go.
+    cache.delete(pathname);
+    cache.set(pathname, png);
+  } else {
+    const draw = drawing(pathname, store);
+    if (!draw) {
+      return false;
+    }
+    png = draw();
+    remember(pathname, png);
   }
   res.writeHead(200, {
     'Content-Type': 'image/png',

@@ -117,10 +117,23 @@ export async function receivePhoto(
   if (!kind) {
     throw new HttpError(415, 'The file is not a PNG, JPEG, WebP or GIF image.');
   }
-  const path = uploads.put(received.picture, kind);
-  if (!path) {
+  const put = uploads.put(received.picture, kind, personId);
+  if ('refused' in put) {
+    if (put.refused === 'count') {
+      throw new HttpError(
+        429,
+        `You have uploaded ${put.quota.count} photos, as many as you may keep; remove one first.`,
+      );
+    }
+    if (put.refused === 'bytes') {
+      throw new HttpError(
+        413,
+        `Your photos take up ${size(put.quota.bytes)}, as much as you may keep; remove one first.`,
+      );
+    }
     throw new HttpError(507, 'The service has no room for more photos.');
   }
+  const {path} = put;
   try {
     graph.addUploadedPhoto(personId, path, received.setProfilePicture);
   } catch (error) {

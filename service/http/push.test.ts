@@ -27,7 +27,8 @@ beforeEach(async () => {
 afterEach(async () => {
   open.splice(0).forEach(stream => stream.close());
   for (const subscription of subscribed.splice(0)) {
-    await t.post('/push/unsubscribe', subscription);
+    const owner = subscription.topic.slice('user-'.length);
+    await t.post('/push/unsubscribe', subscription, {accessToken: tokens[owner] ?? ''});
   }
 });
 
@@ -43,7 +44,7 @@ function subscribe(installationId: string, topic: string, token: string | null) 
 }
 
 async function streamOf(rawId: string): Promise<PushStream> {
-  const stream = await t.openStream(idOf(rawId));
+  const stream = await t.openStream(idOf(rawId), tokens[rawId]);
   open.push(stream);
   expect((await subscribe(idOf(rawId), `user-${rawId}`, tokens[rawId])).status).toBe(200);
   return stream;
@@ -105,7 +106,8 @@ it('tells a person whose data changed elsewhere: a friend request accepted', asy
   const leo = await streamOf('leo');
   // Ben asked Leo; Leo answers from another phone, Ben is told.
   const ben = await t.signIn('+12015550111');
-  const benStream = await t.openStream(idOf('ben'));
+  tokens.ben = ben;
+  const benStream = await t.openStream(idOf('ben'), ben);
   open.push(benStream);
   await subscribe(idOf('ben'), 'user-ben', ben);
   await t.graphql(
@@ -127,7 +129,7 @@ it('keeps a few messages for an installation until its stream comes back', async
   expect((await subscribe(idOf('priya'), 'user-priya', tokens.priya)).status).toBe(200);
   expect(await testPush('user-priya', {type: 'first'})).toBe(1);
   expect(await testPush('user-priya', {type: 'second'})).toBe(1);
-  const stream = await t.openStream(idOf('priya'));
+  const stream = await t.openStream(idOf('priya'), tokens.priya);
   open.push(stream);
   expect((await stream.waitFor(2)).map(m => m.data.type)).toEqual(['first', 'second']);
 });
@@ -160,22 +162,75 @@ it('refuses malformed requests with 400', async () => {
 
 it('stops sending after unsubscribing, and after the user signs out everywhere', async () => {
   await streamOf('maya');
-  const unsubscribed = await t.post('/push/unsubscribe', {
-    installationId: idOf('maya'),
-    topic: 'user-maya',
-  });
+  const unsubscribed = await t.post(
+    '/push/unsubscribe',
+    {installationId: idOf('maya'), topic: 'user-maya'},
+    {accessToken: tokens.maya},
+  );
   expect(unsubscribed.status).toBe(200);
   expect(await testPush('user-maya')).toBe(0);
 
   const session = await t.signIn('+12015550103');
   await subscribe(idOf('sam'), 'user-sam', session);
+  const stream = await t.openStream(idOf('sam'), session);
   expect(await testPush('user-sam')).toBe(1);
   expect((await t.post('/auth/signout', {}, {accessToken: session})).status).toBe(200);
   expect(await testPush('user-sam')).toBe(0);
+  // The stream of the signed-out session ends.
+  await stream.ended;
+});
+
+it.each([
+  ['no token', null, 401],
+  ['a wrong token', 'not-a-token', 401],
+  ['the token of someone else', 'leo', 403],
+])('refuses to unsubscribe with %s and keeps the subscription', async (_name, as, status) => {
+  await streamOf('maya');
+  const token: Record<string, string> = as === null ? {} : {accessToken: tokens[as] ?? as};
+  const reply = await t.post(
+    '/push/unsubscribe',
+    {installationId: idOf('maya'), topic: 'user-maya'},
+    token,
+  );
+  expect(reply.status).toBe(status);
+  expect(await testPush('user-maya')).toBe(1);
+});
+
+it.each([
+  ['no token', null],
+  ['a wrong token', 'not-a-token'],
+])('refuses a stream with %s', async (_name, token) => {
+  const stream = await t.openStream(idOf('maya'), token);
+  expect(stream.status).toBe(401);
+  stream.close();
+});
+
+it('gives nobody else’s messages to a stream opened on another’s installation id', async () => {
+  const maya = await streamOf('maya');
+  // Theo learned Maya's installation id and opens its stream with his own token.
+  const theo = await t.openStream(idOf('maya'), tokens.theo);
+  open.push(theo);
+  expect(theo.status).toBe(200);
+  await testPush('user-maya', {type: 'secret'});
+  expect((await maya.waitFor(1))[0].data.type).toBe('secret');
+  await testPush('user-theo', {type: 'probe'});
+  await new Promise(resolve => setTimeout(resolve, 50));
+  expect(theo.messages).toEqual([]);
+});
+
+it('holds at most the cap of streams per user, closing the oldest', async () => {
+  const streams: PushStream[] = [];
+  for (let i = 0; i < 11; i++) {
+    const stream = await t.openStream(`installation-${i}-of-leo-0000`, tokens.leo);
+    open.push(stream);
+    streams.push(stream);
+  }
+  await streams[0].ended;
+  expect(t.service.push.streamCountOf('leo')).toBe(10);
 });
 
 it('forgets a closed stream', async () => {
-  const stream = await t.openStream(idOf('theo'));
+  const stream = await t.openStream(idOf('theo'), tokens.theo);
   stream.close();
   await new Promise(resolve => setTimeout(resolve, 50));
   expect((t.service.push as any).installations.size).toBe(0);

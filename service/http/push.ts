@@ -56,7 +56,8 @@ export function pushRoutes(options: HttpOptions): Record<string, Route> {
   const routes: Record<string, Route> = {
     '/push/stream': get(async (req, res) => {
       const query = new URL(req.url ?? '/', 'http://service').searchParams;
-      push.openStream(installationIdOf(query.get('installationId')), res);
+      const installationId = installationIdOf(query.get('installationId'));
+      push.openStream(installationId, signedIn(auth, req), res);
     }),
     '/push/subscribe': post(async (req, res) => {
       const {installationId, topic} = await subscription(req);
@@ -69,9 +70,13 @@ export function pushRoutes(options: HttpOptions): Record<string, Route> {
       }
       sendJson(res, 200, {});
     }),
-    // Sign-out unsubscribes after the token is gone, so this takes none.
+    // Sign-out drops the user's topic itself; an unsubscribe needs the user's own token.
     '/push/unsubscribe': post(async (req, res) => {
       const {installationId, topic} = await subscription(req);
+      const userId = signedIn(auth, req);
+      if (topic !== `user-${userId}`) {
+        throw new HttpError(403, 'You can only unsubscribe from your own topic.');
+      }
       push.unsubscribe(installationId, topic);
       sendJson(res, 200, {});
     }),

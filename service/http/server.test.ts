@@ -18,7 +18,7 @@ describe('sign-in', () => {
     const started = await t.post('/auth/phone/start', {phoneNumber: MAYA});
     expect(started.status).toBe(200);
     expect(typeof started.body.verificationId).toBe('string');
-    expect(t.logs).toContain('SMS to +1201…: your Orvenly code is 123456');
+    expect(t.logs).toContain('SMS to +1201…0100: your Orvenly code is 123456');
 
     const confirmed = await t.post('/auth/phone/confirm', {
       verificationId: started.body.verificationId,
@@ -128,6 +128,25 @@ describe('sign-in', () => {
     );
     expect((await t.post('/auth/signout', {})).status).toBe(401);
   });
+
+  it.each(['/auth/phone/start', '/auth/phone/confirm', '/auth/token/refresh', '/auth/signout'])(
+    'takes only JSON at %s, so that no web page can post there',
+    async route => {
+      const body = JSON.stringify({phoneNumber: '+12015550104'});
+      for (const type of ['text/plain', 'application/x-www-form-urlencoded', '']) {
+        const reply = await t.send(
+          'POST',
+          route,
+          Buffer.from(body),
+          type ? {'Content-Type': type} : {},
+        );
+        expect(reply).toMatchObject({
+          status: 415,
+          body: {error: expect.stringMatching(/application\/json/)},
+        });
+      }
+    },
+  );
 });
 
 describe('who is asking', () => {
@@ -150,12 +169,25 @@ describe('who is asking', () => {
     );
   }
 
+  /** The same signature bytes spelt otherwise: the last character's two unused bits changed. */
+  function respell(idToken: string): string {
+    const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+    const last = alphabet.indexOf(idToken[idToken.length - 1]);
+    // eslint-disable-next-line no-bitwise -- flipping a bit the decoder ignores
+    const respelt = `${idToken.slice(0, -1)}${alphabet[last ^ 1]}`;
+    const signature = (text: string) => Buffer.from(text.split('.')[2], 'base64url');
+    expect(signature(respelt)).toEqual(signature(idToken));
+    return respelt;
+  }
+
   it.each([
     ['no token', () => null],
     ['an empty token', () => ''],
     ['a tampered token', () => tamper(token)],
     ['a token of another secret', () => `${token.slice(0, -4)}AAAA`],
     ['rubbish', () => 'not-a-token'],
+    ['a signature with padding', () => `${token}=`],
+    ['a signature with other spare bits', () => respell(token)],
   ])('treats %s as signed out', async (_name, makeToken) => {
     const reply = await t.graphql(makeToken(), viewerQuery);
     expect(reply.data.viewer).toBeNull();
@@ -283,6 +315,27 @@ describe('test mode and the web app', () => {
       expect(picture.headers['content-type']).toBe('image/png');
       expect((picture.body as Buffer).subarray(1, 4).toString()).toBe('PNG');
       expect((await t.request('GET', '/media/people/..%2Fsecret.png')).status).toBe(404);
+    } finally {
+      await t.close();
+    }
+  });
+
+  it('serves the app’s page with a policy that allows no inline script and no framing', async () => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'orvenly-web-'));
+    writeFileSync(path.join(dir, 'index.html'), '<html>app</html>');
+    writeFileSync(path.join(dir, 'app.js'), 'console.log(1)');
+    const t = await startTestService({ORVENLY_WEB_DIR: dir});
+    try {
+      for (const address of ['/', '/plans/bowling', '/index.html']) {
+        const {headers} = await t.request('GET', address);
+        const policy = String(headers['content-security-policy']);
+        expect(policy).toMatch(/script-src 'self'(;|$)/);
+        expect(policy).toMatch(/frame-ancestors 'none'/);
+        expect(policy).not.toMatch(/unsafe-eval/);
+        expect(headers['x-frame-options']).toBe('DENY');
+        expect(headers['x-content-type-options']).toBe('nosniff');
+      }
+      expect((await t.request('GET', '/app.js')).headers['x-content-type-options']).toBe('nosniff');
     } finally {
       await t.close();
     }

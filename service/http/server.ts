@@ -10,7 +10,7 @@ import type {FacebookTokens} from '../facebook/accounts';
 import type {UploadStore} from '../media/uploads';
 import type {PushHub} from '../push/PushHub';
 import {facebookRoutes, serveGraph} from './facebook';
-import {accessToken, HttpError, readJson, readObject, sendJson} from './json';
+import {accessToken, HttpError, readJson, readObject, requireJsonBody, sendJson} from './json';
 import {readFixes} from './location';
 import {serveMedia} from './media';
 import {servePage} from './pages';
@@ -25,6 +25,8 @@ export interface HttpOptions {
   auth: PhoneAuth;
   push: PushHub;
   uploads: UploadStore;
+  /** Frees the uploads of a person that their profile no longer refers to. */
+  freeUnusedPhotos: (personId: string) => void;
   facebook: FacebookTokens;
   testMode: boolean;
   webDir: string | null;
@@ -77,6 +79,7 @@ export function createHttpServer(options: HttpOptions): http.Server {
 
   const authRoute = (run: (body: Record<string, unknown>, req: IncomingMessage) => unknown) =>
     post(async (req, res) => {
+      requireJsonBody(req);
       const body = readObject(await readJson(req));
       try {
         sendJson(res, 200, run(body, req) ?? {});
@@ -90,7 +93,9 @@ export function createHttpServer(options: HttpOptions): http.Server {
     });
 
   const routes: Record<string, Route> = {
-    '/auth/phone/start': authRoute(body => auth.start(body.phoneNumber)),
+    '/auth/phone/start': authRoute((body, req) =>
+      auth.start(body.phoneNumber, req.socket.remoteAddress ?? 'unknown'),
+    ),
     '/auth/phone/confirm': authRoute(body => auth.confirm(body.verificationId, body.code)),
     '/auth/token/refresh': authRoute(body => auth.refresh(body.refreshToken)),
     '/auth/signout': authRoute((_body, req) => {
@@ -98,7 +103,7 @@ export function createHttpServer(options: HttpOptions): http.Server {
       const userId = auth.userIdFor(token);
       auth.signOut(token);
       // Every session of the user ended: their messages reach no installation any more.
-      options.push.dropTopic(`user-${userId}`);
+      options.push.signedOut(userId!);
       return {};
     }),
     '/graphql': post(async (req, res) => {
@@ -131,6 +136,8 @@ export function createHttpServer(options: HttpOptions): http.Server {
     }),
     '/photos/upload': post(async (req, res) => {
       const userId = signedIn(auth, req);
+      // Photos dropped since (by a reset, say) count no more against the user's quota.
+      options.freeUnusedPhotos(userId);
       const path = await receivePhoto(req, userId, {
         graph,
         uploads: options.uploads,
@@ -188,7 +195,7 @@ export function createHttpServer(options: HttpOptions): http.Server {
           return;
         }
       }
-      if (pathname.startsWith('/media/') && serveMedia(pathname, res)) {
+      if (pathname.startsWith('/media/') && serveMedia(pathname, res, graph.store)) {
         return;
       }
       if (pathname.startsWith('/graph/')) {

@@ -17,6 +17,28 @@ const TYPES: Record<string, string> = {
   '.lottie': 'application/zip',
 };
 
+/**
+ * The web app's own page: scripts only from this origin and never inline; styles inline too
+ * (react-native-web writes its style sheets and style attributes at run time); images, fonts and
+ * media also as data: and blob: addresses (picked photos are shown before they are uploaded);
+ * requests (GraphQL, uploads, the push stream) to this origin only, and to blob: addresses (an
+ * upload reads the picked file back from its object address); and no page may frame it.
+ */
+export const WEB_APP_CSP = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "media-src 'self' data: blob:",
+  "connect-src 'self' blob:",
+  "worker-src 'self' blob:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
 export async function serveStatic(
   rootDir: string,
   pathname: string,
@@ -40,9 +62,18 @@ export async function serveStatic(
       return;
     }
   }
+  const page =
+    path.extname(file) === '.html'
+      ? {
+          'Content-Security-Policy': WEB_APP_CSP,
+          'X-Frame-Options': 'DENY',
+          'X-Content-Type-Options': 'nosniff',
+        }
+      : {};
   res.writeHead(200, {
     'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
     'Content-Length': info.size,
+    ...page,
   });
   if (req.method === 'HEAD') {
     res.end();

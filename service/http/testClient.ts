@@ -41,6 +41,8 @@ export interface PushStream {
   messages: any[];
   /** Comment lines seen (": connected", ": ping"). */
   comments: string[];
+  /** Resolves once the stream has ended. */
+  ended: Promise<void>;
   /** Resolves once the stream has delivered `count` messages in all. */
   waitFor(count: number, timeoutMs?: number): Promise<any[]>;
   close(): void;
@@ -61,7 +63,8 @@ export interface TestService {
   /** Sends raw bytes with the given headers. */
   send(method: string, path: string, body: Buffer, headers: Record<string, string>): Promise<Reply>;
   upload(parts: Part[], token: string | null): Promise<Reply>;
-  openStream(installationId: string): Promise<PushStream>;
+  /** Opens an installation's push stream as the user the token names (none: no header). */
+  openStream(installationId: string, token: string | null): Promise<PushStream>;
   /** Signs in with the fixed test code and gives the ID token. */
   signIn(phoneNumber: string): Promise<string>;
   graphql(
@@ -127,11 +130,14 @@ export async function startTestService(env: Record<string, string> = {}): Promis
     });
   }
 
-  function openStream(installationId: string): Promise<PushStream> {
+  function openStream(installationId: string, token: string | null): Promise<PushStream> {
     return new Promise((resolve, reject) => {
       const req = http.get(
         `${service.url}/push/stream?installationId=${encodeURIComponent(installationId)}`,
-        {agent: false, headers: {Accept: 'text/event-stream'}},
+        {
+          agent: false,
+          headers: {Accept: 'text/event-stream', ...(token === null ? {} : {accessToken: token})},
+        },
         res => {
           const messages: any[] = [];
           const comments: string[] = [];
@@ -153,7 +159,9 @@ export async function startTestService(env: Record<string, string> = {}): Promis
             waiters.splice(0).forEach(wake => wake());
           });
           res.on('error', () => {});
+          const ended = new Promise<void>(done => res.on('close', () => done()));
           resolve({
+            ended,
             status: res.statusCode ?? 0,
             headers: res.headers,
             messages,

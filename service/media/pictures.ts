@@ -112,6 +112,9 @@ const ICON_HUES: Record<string, number> = {
   movie_theater: 250,
 };
 
+/** The map icons there are: one per kind of place, and the plain one of places of no kind. */
+export const ICON_TYPES: ReadonlySet<string> = new Set([...Object.keys(ICON_HUES), 'place']);
+
 export function mapIcon(type: string, size = 48): Buffer {
   const picture = new Picture(size, size);
   picture.fill(() => true, [255, 255, 255]);

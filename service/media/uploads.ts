@@ -37,35 +37,94 @@ export function imageKind(bytes: Buffer): ImageKind | null {
 interface StoredUpload {
   kind: ImageKind;
   bytes: Buffer;
+  owner: string;
 }
 
 const NAME = /^([0-9a-f]{32})\.(png|jpg|webp|gif)$/;
+const PREFIX = '/media/uploads/';
+
+/** What one user may keep: so many photos, so many bytes together. */
+export interface UploadQuota {
+  count: number;
+  bytes: number;
+}
+
+export type PutResult =
+  | {path: string}
+  | {refused: 'full'}
+  | {refused: 'count' | 'bytes'; quota: UploadQuota};
 
 export class UploadStore {
   private readonly files = new Map<string, StoredUpload>();
+  private readonly byOwner = new Map<string, {names: Set<string>; bytes: number}>();
   private total = 0;
 
   /** maxTotalBytes: all uploads together, so that memory stays bounded. */
-  constructor(private readonly maxTotalBytes: number) {}
+  constructor(
+    private readonly maxTotalBytes: number,
+    readonly quota: UploadQuota = {count: 60, bytes: 64 * 1024 * 1024},
+  ) {}
 
-  /** Keeps the image and gives its path; null when there is no room left. */
-  put(bytes: Buffer, kind: ImageKind): string | null {
+  /** Keeps the image for its owner and gives its path, unless the owner or the store is full. */
+  put(bytes: Buffer, kind: ImageKind, owner: string): PutResult {
+    const mine = this.byOwner.get(owner) ?? {names: new Set<string>(), bytes: 0};
+    if (mine.names.size + 1 > this.quota.count) {
+      return {refused: 'count', quota: this.quota};
+    }
+    if (mine.bytes + bytes.length > this.quota.bytes) {
+      return {refused: 'bytes', quota: this.quota};
+    }
     if (this.total + bytes.length > this.maxTotalBytes) {
-      return null;
+      return {refused: 'full'};
     }
     const name = `${randomBytes(16).toString('hex')}.${kind.extension}`;
-    this.files.set(name, {kind, bytes});
+    this.files.set(name, {kind, bytes, owner});
+    mine.names.add(name);
+    mine.bytes += bytes.length;
+    this.byOwner.set(owner, mine);
     this.total += bytes.length;
-    return `/media/uploads/${name}`;
+    return {path: `${PREFIX}${name}`};
   }
 
   remove(path: string): void {
-    const name = path.slice('/media/uploads/'.length);
+    const name = path.slice(PREFIX.length);
     const file = this.files.get(name);
-    if (file) {
-      this.files.delete(name);
-      this.total -= file.bytes.length;
+    if (!file) {
+      return;
     }
+    this.files.delete(name);
+    this.total -= file.bytes.length;
+    const mine = this.byOwner.get(file.owner)!;
+    mine.names.delete(name);
+    mine.bytes -= file.bytes.length;
+    if (mine.names.size === 0) {
+      this.byOwner.delete(file.owner);
+    }
+  }
+
+  /** Frees the owner's uploads that none of the given references names any more. */
+  keepOnly(owner: string, refs: Iterable<string | null>): void {
+    const names = this.byOwner.get(owner)?.names;
+    if (!names) {
+      return;
+    }
+    const kept = new Set(refs);
+    for (const name of [...names]) {
+      if (!kept.has(`${PREFIX}${name}`)) {
+        this.remove(`${PREFIX}${name}`);
+      }
+    }
+  }
+
+  /** Who uploaded the file at a path of this service, if it is an upload. */
+  ownerOf(path: string): string | null {
+    return path.startsWith(PREFIX) ? this.get(path.slice(PREFIX.length))?.owner ?? null : null;
+  }
+
+  /** Photos and bytes a user keeps. */
+  usage(owner: string): {count: number; bytes: number} {
+    const mine = this.byOwner.get(owner);
+    return {count: mine?.names.size ?? 0, bytes: mine?.bytes ?? 0};
   }
 
   /** The upload a file name names, if any. */

@@ -14,6 +14,8 @@ const MAX_WAITING = 20;
 /** Open streams per installation (several browser tabs share one id). */
 const MAX_STREAMS = 5;
 const MAX_TOPICS = 5;
+/** Open streams per user, over all their installations. */
+export const DEFAULT_STREAMS_PER_USER = 10;
 
 export interface PushContent {
   notification?: PushNotification;
@@ -22,20 +24,23 @@ export interface PushContent {
 
 interface Installation {
   topics: Set<string>;
-  streams: Set<ServerResponse>;
-  waiting: string[];
+  /** Open streams and the signed-in user each was opened by. */
+  streams: Map<ServerResponse, string>;
+  waiting: Array<{topic: string; event: string}>;
 }
 
 export class PushHub {
   private readonly installations = new Map<string, Installation>();
+  /** Each user's open streams, oldest first. */
+  private readonly streamsOfUser = new Map<string, ServerResponse[]>();
   private heartbeat: ReturnType<typeof setInterval> | null = null;
 
-  constructor(private readonly options: {heartbeatMs: number}) {}
+  constructor(private readonly options: {heartbeatMs: number; streamsPerUser?: number}) {}
 
   private installation(id: string): Installation {
     let found = this.installations.get(id);
     if (!found) {
-      found = {topics: new Set(), streams: new Set(), waiting: []};
+      found = {topics: new Set(), streams: new Map(), waiting: []};
       this.installations.set(id, found);
     }
     return found;
@@ -61,13 +66,19 @@ export class PushHub {
     return count;
   }
 
-  /** Answers the request with the installation's event stream, held open until either side closes. */
-  openStream(id: string, res: ServerResponse): void {
+  /**
+   * Answers the request with the installation's event stream for a signed-in user, held open
+   * until either side closes. It carries only that user's messages: knowing an installation's id
+   * reads nothing of anyone else's. A user's stream beyond the cap closes their oldest.
+   */
+  openStream(id: string, userId: string, res: ServerResponse): void {
     const installation = this.installation(id);
     if (installation.streams.size >= MAX_STREAMS) {
-      const oldest = installation.streams.values().next().value!;
-      installation.streams.delete(oldest);
-      oldest.end();
+      installation.streams.keys().next().value!.end();
+    }
+    const ofUser = this.streamsOfUser.get(userId) ?? [];
+    if (ofUser.length >= (this.options.streamsPerUser ?? DEFAULT_STREAMS_PER_USER)) {
+      ofUser[0].end();
     }
     res.writeHead(200, {
       'Content-Type': 'text/event-stream; charset=utf-8',
@@ -78,14 +89,30 @@ export class PushHub {
     // A first line sends the headers at once, so the client knows the stream is open.
     res.write(': connected\n\n');
     res.socket?.setNoDelay(true);
-    installation.streams.add(res);
-    for (const event of installation.waiting.splice(0)) {
-      res.write(event);
-    }
-    res.on('close', () => {
-      installation.streams.delete(res);
-      this.tidy(id);
+    installation.streams.set(res, userId);
+    this.streamsOfUser.set(userId, [...(this.streamsOfUser.get(userId) ?? []), res]);
+    const topic = `user-${userId}`;
+    installation.waiting = installation.waiting.filter(waiting => {
+      if (waiting.topic === topic) {
+        res.write(waiting.event);
+      }
+      return waiting.topic !== topic;
     });
+    const forget = () => {
+      if (!installation.streams.delete(res)) {
+        return;
+      }
+      const left = (this.streamsOfUser.get(userId) ?? []).filter(stream => stream !== res);
+      if (left.length > 0) {
+        this.streamsOfUser.set(userId, left);
+      } else {
+        this.streamsOfUser.delete(userId);
+      }
+      this.tidy(id);
+    };
+    // Ending a stream forgets it at once, so the caps count only streams still open.
+    res.on('finish', forget);
+    res.on('close', forget);
     if (!this.heartbeat) {
       this.heartbeat = setInterval(() => this.ping(), this.options.heartbeatMs);
       this.heartbeat.unref();
@@ -94,7 +121,7 @@ export class PushHub {
 
   private ping(): void {
     for (const installation of this.installations.values()) {
-      for (const stream of installation.streams) {
+      for (const stream of installation.streams.keys()) {
         stream.write(': ping\n\n');
       }
     }
@@ -112,17 +139,31 @@ export class PushHub {
   }
 
   unsubscribe(id: string, topic: string): void {
-    this.installations.get(id)?.topics.delete(topic);
+    const installation = this.installations.get(id);
+    if (installation) {
+      installation.topics.delete(topic);
+      installation.waiting = installation.waiting.filter(waiting => waiting.topic !== topic);
+    }
     this.tidy(id);
   }
 
-  /** A signed-out user's topic reaches no installation any more. */
-  dropTopic(topic: string): void {
+  /** A signed-out user's messages reach no installation any more, and their streams end. */
+  signedOut(userId: string): void {
+    const topic = `user-${userId}`;
+    for (const stream of this.streamsOfUser.get(userId) ?? []) {
+      stream.end();
+    }
     for (const [id, installation] of this.installations) {
+      installation.waiting = installation.waiting.filter(waiting => waiting.topic !== topic);
       if (installation.topics.delete(topic)) {
         this.tidy(id);
       }
     }
+  }
+
+  /** Open streams of a user, for tests. */
+  streamCountOf(userId: string): number {
+    return this.streamsOfUser.get(userId)?.length ?? 0;
   }
 
   /** Sends a message to every installation on the topic; gives its id and how many it reached. */
@@ -135,14 +176,18 @@ export class PushHub {
         continue;
       }
       reached += 1;
-      if (installation.streams.size === 0) {
-        installation.waiting.push(event);
+      let delivered = false;
+      for (const [stream, userId] of installation.streams) {
+        if (`user-${userId}` === topic) {
+          stream.write(event);
+          delivered = true;
+        }
+      }
+      if (!delivered) {
+        installation.waiting.push({topic, event});
         if (installation.waiting.length > MAX_WAITING) {
           installation.waiting.shift();
         }
-      }
-      for (const stream of installation.streams) {
-        stream.write(event);
       }
     }
     return {messageId, installations: reached};
@@ -151,11 +196,12 @@ export class PushHub {
   /** Ends every stream and the heartbeat. */
   close(): void {
     for (const installation of this.installations.values()) {
-      for (const stream of installation.streams) {
+      for (const stream of installation.streams.keys()) {
         stream.end();
       }
     }
     this.installations.clear();
+    this.streamsOfUser.clear();
     if (this.heartbeat) {
       clearInterval(this.heartbeat);
       this.heartbeat = null;

@@ -1,5 +1,6 @@
 // The in-memory store: the records and the small relations every part of the service asks about.
 import {randomBytes} from 'crypto';
+import {Journal} from './journal';
 import type {
   FriendRequestRecord,
   InviteRecord,
@@ -57,25 +58,31 @@ export function newPerson(rawId: string, phoneNumber: string | null, now: Date):
 }
 
 export class Store {
-  data: StoreData;
+  private records: StoreData;
   private readonly makeSeed: () => StoreData;
+  private readonly journal = new Journal();
 
   constructor(makeSeed: () => StoreData) {
     this.makeSeed = makeSeed;
-    this.data = makeSeed();
+    this.records = makeSeed();
+  }
+
+  /** The records; within a change, read through the undo log's proxies. */
+  get data(): StoreData {
+    return this.journal.active ? this.journal.wrap(this.records) : this.records;
   }
 
   /** Puts the seed world back. */
   reset(makeSeed?: () => StoreData): void {
-    this.data = (makeSeed ?? this.makeSeed)();
+    this.records = (makeSeed ?? this.makeSeed)();
   }
 
-  snapshot(): StoreData {
-    return structuredClone(this.data);
-  }
-
-  restore(snapshot: StoreData): void {
-    this.data = snapshot;
+  /**
+   * Runs a change all or nothing: when it throws, every record it wrote is put back. Its cost
+   * follows what it touches, not the size of the store.
+   */
+  change<T>(run: () => T): T {
+    return this.journal.run(run);
   }
 
   nextId(prefix: string): string {

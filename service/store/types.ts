@@ -1,5 +1,5 @@
 // The records the stand-in keeps in memory. Everything is plain data (objects, arrays, Maps,
-// Sets, Dates) so that a whole store can be copied with structuredClone and put back when a
+// Sets, Dates) so that a change can be noted record by record and put back when a
 // mutation is refused half-way.
 
 export type Gender = 'MALE' | 'FEMALE';

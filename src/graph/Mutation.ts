@@ -64,10 +64,19 @@ export abstract class Mutation<Props = Record<string, unknown>> {
   }
 
   /**
-   * True when applying the mutation twice does no harm (it changes nothing on the service): the
-   * network layer may then retry it after a failure that may have reached the service.
+   * True for a refresh: a mutation that changes nothing on the service and only asks back the
+   * current state. Refreshes are sent at once, beside the queue of the user's own writes, and
+   * several may be in flight together.
+   */
+  isRefresh(): boolean {
+    return false;
+  }
+
+  /**
+   * True when applying the mutation twice does no harm (every refresh): the network layer may
+   * then retry it after a failure that may have reached the service.
    */
   isIdempotent(): boolean {
-    return false;
+    return this.isRefresh();
   }
 }

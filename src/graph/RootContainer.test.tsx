@@ -10,6 +10,7 @@ import {
   renderWithGraph,
 } from '../testing/graphHarness';
 import {miniData, miniSchema} from '../testing/miniSchema';
+import {globalId, renderOverService} from '../testing/serviceGraph';
 import {commitMutation} from './commitMutation';
 import {PlanNoopMutation} from './mutations/PlanNoopMutation';
 import {RootContainer, retryFailedRootContainers, type RootFetchPolicy} from './RootContainer';
@@ -92,6 +93,25 @@ describe('root container', () => {
     expect(queries()).toHaveLength(2);
   });
 
+  it('with the spinner until fresh, keeps a shown screen while its query is asked again', async () => {
+    const mock = createMockLink();
+    const environment = createTestEnvironment(mock.link, miniSchema);
+    mount(environment, 'forcedSpinnerUntilFresh');
+    const plan = (description: string) => ({
+      data: {plan: {__typename: 'Plan', id: 'P1', description, viewerRsvp: 'MAYBE'}},
+    });
+    await act(async () => mock.pending[0].respond(plan('Dinner')));
+    expect(screen.getByText('Dinner: MAYBE')).toBeTruthy();
+    await act(async () => {
+      environment.client.refetchQueries({include: 'active'});
+    });
+    expect(mock.pending).toHaveLength(1);
+    expect(screen.getByText('Dinner: MAYBE')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await act(async () => mock.pending[0].respond(plan('Lunch')));
+    expect(screen.getByText('Lunch: MAYBE')).toBeTruthy();
+  });
+
   it('with a forced fetch and stored data meanwhile, shows the stored data, then the fresh', async () => {
     const {environment, queries, data} = inProcess();
     await environment.client.query({query: byRawId.document, variables: {id: 'p1'}});
@@ -137,6 +157,110 @@ describe('root container', () => {
     expect(await screen.findByText('Dinner: MAYBE')).toBeTruthy();
     expect(mock.all).toHaveLength(3);
   });
+});
+
+const PlanRoute_plan = gql`
+  fragment PlanRoute_plan on Plan {
+    id
+    rawId
+    description
+    viewerRsvp
+    who {
+      invites {
+        rsvp
+        person {
+          id
+          name
+        }
+      }
+    }
+  }
+`;
+const UpcomingPlans = gql`
+  query UpcomingPlans {
+    viewer {
+      id
+      upcomingPlans(first: 20) {
+        edges {
+          node {
+            id
+            ...PlanRoute_plan
+          }
+        }
+      }
+    }
+  }
+  ${PlanRoute_plan}
+`;
+const planRoute = {
+  byGlobalId: defineRootQuery(
+    'ViewerAndPlanByGlobalId',
+    gql`
+      query ScreensPlanRouteByGlobalId($id: ID!) {
+        viewer {
+          id
+        }
+        plan: node(id: $id) {
+          id
+          ...PlanRoute_plan
+        }
+      }
+      ${PlanRoute_plan}
+    `,
+  ),
+  byRawId: defineRootQuery(
+    'ViewerAndPlanByRawId',
+    gql`
+      query ScreensPlanRouteByRawId($id: String!) {
+        viewer {
+          id
+        }
+        plan(id: $id) {
+          id
+          ...PlanRoute_plan
+        }
+      }
+      ${PlanRoute_plan}
+    `,
+  ),
+};
+
+function PlanRoute({plan}: {plan: any}) {
+  const {data} = useFragment({fragment: PlanRoute_plan, from: plan});
+  return <Text>{(data as {description?: string}).description}</Text>;
+}
+
+describe('root container over records stored by another screen', () => {
+  it.each([
+    ['byGlobalId', {planId64: globalId('Plan', 'bowling')}, 'storeOrNetwork', 0],
+    ['byGlobalId', {planId64: globalId('Plan', 'bowling')}, 'forcedShowStored', 1],
+    ['byRawId', {planId: 'bowling'}, 'storeOrNetwork', 0],
+    ['byRawId', {planId: 'bowling'}, 'forcedShowStored', 1],
+  ] as const)(
+    'opens a plan stored from a list %s (%j) at once with %s, sending %i requests',
+    async (kind, params, fetchPolicy, sent) => {
+      const {graph} = renderOverService(<Text>list</Text>);
+      await act(async () => {
+        await graph.environment.client.query({query: UpcomingPlans});
+      });
+      const before = graph.requests.length;
+      renderWithGraph(
+        <RootContainer
+          query={planRoute[kind]}
+          params={params}
+          fetchPolicy={fetchPolicy}
+          render={(data: any) => <PlanRoute plan={data.plan} />}
+        />,
+        graph.environment,
+      );
+      expect(screen.getByText('Loser buys the first round 🎳')).toBeTruthy();
+      await act(async () => {});
+      const name = planRoute[kind].document.definitions[0] as {name?: {value: string}};
+      expect(graph.requests.slice(before).map(r => r.operationName)).toEqual(
+        Array(sent).fill(name.name?.value),
+      );
+    },
+  );
 });
 
 describe('root queries', () => {

@@ -1,6 +1,6 @@
 import {NetworkStatus} from '@apollo/client';
 import {useQuery} from '@apollo/client/react';
-import React, {useEffect, useMemo, type ReactNode} from 'react';
+import React, {useEffect, useMemo, useState, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Spinner} from '../kit/Spinner';
 import {rootQueryVariables, type RootQuery} from './rootQueries';
@@ -8,7 +8,8 @@ import {rootQueryVariables, type RootQuery} from './rootQueries';
 /**
  * How a root container treats what the store already holds:
  * - storeOrNetwork: render from the store when it holds everything, else ask and show the spinner;
- * - forcedSpinnerUntilFresh: always ask; the spinner until the fresh reply, even over stored data;
+ * - forcedSpinnerUntilFresh: always ask; the spinner until the fresh reply, even over stored data
+ *   (a screen once shown stays while its query is asked again);
  * - forcedShowStored: always ask; stored data shown meanwhile, the spinner only when none is.
  */
 export type RootFetchPolicy = 'storeOrNetwork' | 'forcedSpinnerUntilFresh' | 'forcedShowStored';
@@ -61,9 +62,17 @@ export function RootContainer<TData, TVariables extends Record<string, unknown>>
   });
   const {dataState, error, refetch, networkStatus} = result;
   const data = result.data as TData | undefined;
+  // Once a fresh reply has been shown, a later refetch of the same query keeps the screen.
+  const [freshFor, setFreshFor] = useState<unknown>(null);
+  const fresh = dataState === 'complete' && networkStatus === NetworkStatus.ready;
+  useEffect(() => {
+    if (fresh) {
+      setFreshFor(resolved);
+    }
+  }, [fresh, resolved]);
   const usable =
     dataState === 'complete' &&
-    !(fetchPolicy === 'forcedSpinnerUntilFresh' && networkStatus !== NetworkStatus.ready);
+    (fetchPolicy !== 'forcedSpinnerUntilFresh' || fresh || freshFor === resolved);
   const failure = !usable && error && networkStatus === NetworkStatus.error ? error : null;
 
   useEffect(() => {

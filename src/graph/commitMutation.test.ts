@@ -1,10 +1,11 @@
-import {gql} from '@apollo/client';
+import {ApolloLink, gql} from '@apollo/client';
 import {parse, print, validate} from 'graphql';
 import {createExecutingLink, createMockLink, createTestEnvironment} from '../testing/graphHarness';
 import {miniData, miniSchema} from '../testing/miniSchema';
 import {commitMutation, firstErrorMessage, type MutationTransaction} from './commitMutation';
 import {Mutation, type MutationConfig} from './Mutation';
 import {fatQuery, mutationDocument, requiredChildren} from './mutationDocuments';
+import {createTimeoutRetryLink, TIMEOUT_MS} from './networkLayer';
 import {PlanNoopMutation} from './mutations/PlanNoopMutation';
 import {ViewerNoopMutation} from './mutations/ViewerNoopMutation';
 
@@ -119,7 +120,7 @@ function payloadOf(query: string): string {
 }
 
 describe('mutation documents', () => {
-  it('asks exactly the tracked part of the fat query, with ids for the records it names', async () => {
+  it('asks the tracked part of the fat query, whole items inside a list without ids, and ids of records', async () => {
     const {client, environment, mutations} = inProcess();
     await client.query({query: PLAN_SCREEN, variables: {id: 'P1'}});
 
@@ -128,7 +129,7 @@ describe('mutation documents', () => {
 
     const [sent] = mutations();
     expect(payloadOf(sent.query)).toBe(
-      '{ clientMutationId plan { id viewerRsvp who { invites { rsvp } } } }',
+      '{ clientMutationId plan { id viewerRsvp who { invites { rsvp person { id name } } } } }',
     );
     expect(sent.variables.input).toMatchObject({planId: 'P1', rsvp: 'ACCEPT'});
     expect(validate(miniSchema, parse(sent.query))).toEqual([]);
@@ -189,6 +190,40 @@ describe('mutation documents', () => {
     expect(validate(miniSchema, parse(later.query))).toEqual([]);
   });
 
+  it.each([
+    ['a list', 'timesOfDay: [$tod, NIGHT]', 'timesOfDay: [$tracked0, NIGHT]'],
+    ['an object', 'filter: {timeOfDay: $tod}', 'filter: {timeOfDay: $tracked0}'],
+  ])(
+    'asks back a field whose argument has a variable inside %s literal as a valid document',
+    async (_, argument, asked) => {
+      const {client, environment, mutations, requests} = inProcess();
+      await client.query({
+        query: gql(`
+          query Search($tod: TimeOfDayEnum) {
+            viewer {
+              id
+              searchPlans(${argument}) {
+                edges {
+                  cursor
+                }
+              }
+            }
+          }
+        `),
+        variables: {tod: 'EVENING'},
+      });
+      commitMutation(client, new ViewerNoopMutation({viewerId: 'V1'}));
+      await environment.queue.idle();
+      const [sent] = mutations();
+      expect(payloadOf(sent.query)).toBe(
+        `{ clientMutationId viewer { id searchPlans(${asked}) { edges { cursor } } } }`,
+      );
+      expect(sent.variables.tracked0).toBe('EVENING');
+      expect(validate(miniSchema, parse(sent.query))).toEqual([]);
+      expect(requests).toHaveLength(2);
+    },
+  );
+
   it('asks only the id of a record nothing has tracked, never everything', async () => {
     const {client, environment, mutations} = inProcess();
     commitMutation(client, new PlanNoopMutation({planId: 'P1'}));
@@ -231,6 +266,35 @@ describe('mutation documents', () => {
     const stored = client.readQuery({query: friends}) as any;
     expect(stored.viewer.friends.edges.map((e: any) => e.node.name)).toEqual(['Bob', 'Carol']);
     expect(data.viewer.friends.edges).toHaveLength(2);
+  });
+
+  it('asks back only the latest few windows of a field after 200 searches with different windows', async () => {
+    const {client, environment, mutations} = inProcess();
+    const search = gql`
+      query Search($first: Int) {
+        viewer {
+          id
+          searchPlans(first: $first) {
+            edges {
+              node {
+                id
+                description
+              }
+            }
+          }
+        }
+      }
+    `;
+    for (let first = 1; first <= 200; first += 1) {
+      await client.query({query: search, variables: {first}});
+    }
+    const onSuccess = jest.fn();
+    commitMutation(client, new CreatePlanMutation({viewerId: 'V1'}), {onSuccess});
+    await environment.queue.idle();
+    expect(onSuccess).toHaveBeenCalled();
+    const sent = mutations()[0];
+    expect(sent.query.match(/searchPlans\(/g)?.length).toBeLessThanOrEqual(3);
+    expect(Object.values(sent.variables).slice(0, -1)).toEqual([198, 199, 200]);
   });
 
   it('hands the required children to the success callback though nothing tracks them', async () => {
@@ -319,13 +383,13 @@ describe('optimistic changes, failures and order', () => {
   it('sends queued mutations one at a time in commit order', async () => {
     const {mock, environment, client} = await seeded();
     commitMutation(client, new RsvpMutation({planId: 'P1', rsvp: 'MAYBE'}));
+    commitMutation(client, new RsvpMutation({planId: 'P1', rsvp: 'NO_ANSWER'}));
     commitMutation(client, new RsvpMutation({planId: 'P1', rsvp: 'ACCEPT'}));
-    commitMutation(client, new PlanNoopMutation({planId: 'P1'}));
-    // Both optimistic changes show at once; the later one wins.
+    // The optimistic changes show at once; the latest wins.
     expect(viewerRsvp(client)).toBe('ACCEPT');
-    const sent = () => mock.all.slice(1).map(r => r.variables.input.rsvp ?? 'noop');
+    const sent = () => mock.all.slice(1).map(r => r.variables.input.rsvp);
 
-    for (const expected of [['MAYBE'], ['MAYBE', 'ACCEPT'], ['MAYBE', 'ACCEPT', 'noop']]) {
+    for (const expected of [['MAYBE'], ['MAYBE', 'NO_ANSWER'], ['MAYBE', 'NO_ANSWER', 'ACCEPT']]) {
       await new Promise(resolve => setTimeout(resolve, 0));
       expect(sent()).toEqual(expected);
       expect(mock.pending).toHaveLength(1);
@@ -348,5 +412,127 @@ describe('optimistic changes, failures and order', () => {
     }
     await environment.queue.idle();
     expect(viewerRsvp(client)).toBe('ACCEPT');
+  });
+
+  it.each([
+    ['fails', ['Bob']],
+    ['succeeds', ['Bob', 'Carol']],
+  ])(
+    'shows an optimistic new edge at once, and keeps exactly what is true when the commit %s',
+    async (outcome, after) => {
+      const {client, environment, data} = inProcess();
+      const friends = gql`
+        query Friends {
+          viewer {
+            id
+            friends(first: 100) {
+              edges {
+                cursor
+                node {
+                  id
+                  name
+                }
+              }
+            }
+          }
+        }
+      `;
+      await client.query({query: friends});
+      const names = () =>
+        (client.readQuery({query: friends, optimistic: true}) as any).viewer.friends.edges.map(
+          (e: any) => e.node.name,
+        );
+      if (outcome === 'fails') {
+        data.rootValue.respondToFriendRequest = () => {
+          throw new Error('The request is gone.');
+        };
+      }
+      class OptimisticAccept extends AcceptFriendMutation {
+        getOptimisticResponse() {
+          return {
+            friendEdge: {
+              __typename: 'friendsEdge',
+              cursor: 'optimistic',
+              node: {__typename: 'Human', id: 'H3', name: 'Carol'},
+            },
+          };
+        }
+      }
+      commitMutation(client, new OptimisticAccept({userId: 'H3', viewerId: 'V1'}));
+      expect(names()).toEqual(['Bob', 'Carol']);
+      await environment.queue.idle();
+      expect(names()).toEqual(after);
+    },
+  );
+
+  it("drops the ended session's queued writes and ignores its replies", async () => {
+    const {mock, environment, client} = await seeded();
+    const failures: string[] = [];
+    const commit = (rsvp: string) =>
+      commitMutation(client, new RsvpMutation({planId: 'P1', rsvp}), {
+        onFailure: transaction => failures.push(`${rsvp}: ${transaction.getError().cause}`),
+      });
+    commit('MAYBE');
+    commit('ACCEPT');
+    const query = client
+      .query({query: PLAN_SCREEN, variables: {id: 'P1'}, fetchPolicy: 'network-only'})
+      .catch(() => 'failed');
+    await new Promise(resolve => setTimeout(resolve, 0));
+    const inFlight = [...mock.pending];
+    expect(inFlight.map(r => r.operationName)).toEqual(['RsvpMutation', 'PlanScreenQuery']);
+
+    await environment.reset();
+    const plan = {__typename: 'Plan', id: 'P1', viewerRsvp: 'MAYBE', description: 'Dinner'};
+    inFlight[0].respond({data: {rsvp: {__typename: 'RsvpPayload', clientMutationId: 'x', plan}}});
+    inFlight[1].respond({data: {plan: {...plan, who: {__typename: 'Who', invites: []}}}});
+    await environment.queue.idle();
+    expect(await query).toBe('failed');
+
+    expect(failures.sort()).toEqual([
+      'ACCEPT: SessionEndedError: The session this request belonged to has ended.',
+      'MAYBE: SessionEndedError: The session this request belonged to has ended.',
+    ]);
+    expect(mock.all.map(r => r.variables.input?.rsvp)).toEqual([undefined, 'MAYBE', undefined]);
+    expect(client.cache.extract()).toEqual({});
+    expect(environment.tracker.tracked('Plan:P1').fields.size).toBe(0);
+  });
+
+  describe('over a network that never answers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    function silent() {
+      const mock = createMockLink();
+      const link = ApolloLink.from([createTimeoutRetryLink(), mock.link]);
+      const environment = createTestEnvironment(link, miniSchema);
+      const sent = () => mock.all.map(r => r.operationName);
+      return {environment, client: environment.client, sent};
+    }
+
+    it.each([
+      [
+        'a tap after a refresh goes out within one time-out',
+        [new PlanNoopMutation({planId: 'P1'}), new RsvpMutation({planId: 'P1', rsvp: 'MAYBE'})],
+        ['PlanNoopMutation', 'RsvpMutation'],
+      ],
+      [
+        'two refreshes of two plans go out together',
+        [new PlanNoopMutation({planId: 'P1'}), new PlanNoopMutation({planId: 'P2'})],
+        ['PlanNoopMutation', 'PlanNoopMutation'],
+      ],
+      [
+        "the user's own writes keep their order",
+        [
+          new RsvpMutation({planId: 'P1', rsvp: 'MAYBE'}),
+          new RsvpMutation({planId: 'P1', rsvp: 'ACCEPT'}),
+        ],
+        ['RsvpMutation'],
+      ],
+    ])('%s', async (_, commits, expected) => {
+      const {client, sent} = silent();
+      commits.forEach(mutation => commitMutation(client, mutation));
+      await jest.advanceTimersByTimeAsync(TIMEOUT_MS - 1000);
+      expect(sent()).toEqual(expected);
+    });
   });
 });

@@ -11,6 +11,7 @@ import {
   type RangeAddConfig,
 } from './Mutation';
 import {buildMutationRequest, recordStoreId} from './mutationDocuments';
+import {SessionEndedError} from './session';
 
 export interface ServerErrorMessage {
   readonly message: string;
@@ -91,9 +92,38 @@ function optimisticFragment(typename: string, value: Record<string, unknown>): D
   };
 }
 
-/** Writes the records of an optimistic payload in a layer of their own. */
-function applyOptimistic(cache: ApolloCache, response: OptimisticResponse, layerId: string) {
+/** Writes one record of an optimistic payload with the fields it gives. */
+function writeOptimisticRecord(
+  layer: ApolloCache,
+  record: Record<string, unknown>,
+  typename: string,
+) {
+  layer.writeFragment({
+    id: layer.identify({__typename: typename, id: record.id as string}),
+    fragment: optimisticFragment(typename, record),
+    data: {...record, __typename: typename},
+  });
+}
+
+/**
+ * Writes the records of an optimistic payload in a layer of their own, and appends its new edges
+ * there, so that removing the layer takes back exactly what it showed.
+ */
+function applyOptimistic(
+  cache: ApolloCache,
+  response: OptimisticResponse,
+  ranges: readonly RangeAddConfig[],
+  layerId: string,
+) {
   cache.recordOptimisticTransaction(layer => {
+    for (const config of ranges) {
+      const node = (response[config.edgeName] as {node?: Record<string, unknown>} | undefined)
+        ?.node;
+      if (node && typeof node.id === 'string' && typeof node.__typename === 'string') {
+        writeOptimisticRecord(layer, node, node.__typename);
+        appendEdge(layer, config, response as Record<string, any>);
+      }
+    }
     for (const [key, value] of Object.entries(response)) {
       if (!(key in PAYLOAD_RECORD_TYPES) || !value || typeof value !== 'object') {
         continue;
@@ -106,12 +136,7 @@ function applyOptimistic(cache: ApolloCache, response: OptimisticResponse, layer
         typeof record.__typename === 'string'
           ? record.__typename
           : PAYLOAD_RECORD_TYPES[key as PayloadRecordField];
-      const id = layer.identify({__typename: typename, id: record.id});
-      layer.writeFragment({
-        id,
-        fragment: optimisticFragment(typename, record),
-        data: {...record, __typename: typename},
-      });
+      writeOptimisticRecord(layer, record, typename);
     }
   }, layerId);
 }
@@ -184,7 +209,7 @@ function safely(what: string, callback: () => void) {
 
 /**
  * Commits a mutation: its optimistic response shows at once; the request waits for the commits
- * before it; the reply is merged into the store (or the optimistic change rolled back) and then
+ * before it (a refresh goes at once); the reply is merged into the store (or the optimistic change rolled back) and then
  * the callback runs.
  */
 export function commitMutation(
@@ -196,9 +221,10 @@ export function commitMutation(
   const {cache} = client;
   const clientMutationId = nextClientMutationId();
   const layerId = `mutation:${clientMutationId}`;
+  const ranges = mutation.getConfigs().filter((c): c is RangeAddConfig => c.type === 'RANGE_ADD');
   const optimistic = mutation.getOptimisticResponse();
   if (optimistic) {
-    applyOptimistic(cache, optimistic, layerId);
+    applyOptimistic(cache, optimistic, ranges, layerId);
   }
   const fail = (error: unknown) => {
     cache.removeOptimistic(layerId);
@@ -211,7 +237,7 @@ export function commitMutation(
     }
   };
 
-  environment.queue.enqueue(async () => {
+  const send = async () => {
     let request;
     try {
       // Built when its turn comes, so that it asks for what is tracked by then.
@@ -220,7 +246,6 @@ export function commitMutation(
       fail(error);
       return;
     }
-    const ranges = mutation.getConfigs().filter((c): c is RangeAddConfig => c.type === 'RANGE_ADD');
     let reply: MutationReply;
     try {
       const result = await client.mutate({
@@ -243,6 +268,14 @@ export function commitMutation(
     if (callbacks.onSuccess) {
       safely('a mutation success callback', () => callbacks.onSuccess?.(reply));
     }
-  });
+  };
+  if (mutation.isRefresh()) {
+    environment.queue.runBeside(send);
+  } else {
+    environment.queue.enqueue({
+      run: send,
+      drop: () => fail(new SessionEndedError()),
+    });
+  }
   return {clientMutationId};
 }

@@ -10,7 +10,9 @@ import {
   type OperationDefinitionNode,
   type SelectionNode,
   type SelectionSetNode,
+  type ValueNode,
   type VariableDefinitionNode,
+  visit,
 } from 'graphql';
 import {
   PAYLOAD_RECORD_TYPES,
@@ -18,7 +20,14 @@ import {
   type PayloadRecordField,
   type RangeAddConfig,
 } from './Mutation';
-import {emptyTree, mergeTrees, type QueryTracker, type TrackedTree} from './queryTracker';
+import {
+  emptyTree,
+  hasVariable,
+  mergeTrees,
+  type BoundArgument,
+  type QueryTracker,
+  type TrackedTree,
+} from './queryTracker';
 
 function joined(strings: TemplateStringsArray, values: unknown[]): string {
   return strings.reduce((text, part, i) => text + part + (i < values.length ? values[i] : ''), '');
@@ -168,7 +177,8 @@ export function intersect(fat: SelectionSetNode | null, tracked: TrackedTree): T
     if (!names.has(trackedField.name)) {
       continue;
     }
-    const sub = names.get(trackedField.name) ?? null;
+    // Inside a list of objects without ids, the reply asks all that is tracked of each item.
+    const sub = trackedField.embeddedList ? null : names.get(trackedField.name) ?? null;
     if (sub === null || !trackedField.children) {
       if (sub === null) {
         result.fields.set(key, {
@@ -214,16 +224,39 @@ export function selectionsOf(tree: TrackedTree, ctx: EmitContext): SelectionNode
   for (const tracked of tree.fields.values()) {
     const count = seen.get(tracked.name) ?? 0;
     seen.set(tracked.name, count + 1);
+    const bind = (bound: BoundArgument) => {
+      const variable = `tracked${ctx.definitions.length}`;
+      ctx.definitions.push({
+        kind: Kind.VARIABLE_DEFINITION,
+        variable: {kind: Kind.VARIABLE, name: name(variable)},
+        type: bound.type,
+      });
+      ctx.variables[variable] = bound.value;
+      return variable;
+    };
+    // Variables inside a literal become fresh variables of the same types.
+    const renamed = new Map<string, string>();
+    const literalArgs = tracked.literalArgs.map(arg => {
+      if (!hasVariable(arg.value)) {
+        return arg;
+      }
+      const value = visit(arg.value, {
+        Variable(node): ValueNode {
+          const bound = tracked.nestedVariables?.find(b => b.name === node.name.value);
+          if (!bound || bound.value === undefined) {
+            return {kind: Kind.NULL};
+          }
+          const variable = renamed.get(bound.name) ?? bind(bound);
+          renamed.set(bound.name, variable);
+          return {kind: Kind.VARIABLE, name: name(variable)};
+        },
+      });
+      return {...arg, value};
+    });
     const args = [
-      ...tracked.literalArgs,
+      ...literalArgs,
       ...tracked.boundArgs.map(bound => {
-        const variable = `tracked${ctx.definitions.length}`;
-        ctx.definitions.push({
-          kind: Kind.VARIABLE_DEFINITION,
-          variable: {kind: Kind.VARIABLE, name: name(variable)},
-          type: bound.type,
-        });
-        ctx.variables[variable] = bound.value;
+        const variable = bind(bound);
         return {
           kind: Kind.ARGUMENT,
           name: name(bound.name),

@@ -1,27 +1,65 @@
-/** Sends mutations one at a time, in the order they were committed. */
+interface QueuedJob {
+  /** Sends the mutation and settles once its reply is handled. */
+  run: () => Promise<void>;
+  /** Called instead of `run` when the job is dropped before its turn. */
+  drop: () => void;
+}
+
+/**
+ * Sends the user's mutations one at a time, in the order they were committed. Refreshes, which
+ * change nothing, run beside the queue and side by side, so that a tap never waits behind them.
+ */
 export class MutationQueue {
-  private tail: Promise<void> = Promise.resolve();
-  private waiting = 0;
+  private waiting: QueuedJob[] = [];
+  private current: Promise<void> | null = null;
+  private beside = new Set<Promise<void>>();
 
-  enqueue(job: () => Promise<void>): void {
-    this.waiting += 1;
-    this.tail = this.tail.then(job).then(
-      () => {
-        this.waiting -= 1;
-      },
-      () => {
-        this.waiting -= 1;
-      },
-    );
+  enqueue(job: QueuedJob): void {
+    this.waiting.push(job);
+    this.next();
   }
 
-  /** Commits not yet answered. */
+  /** Runs a job at once, outside the queue's order. */
+  runBeside(run: () => Promise<void>): void {
+    const running: Promise<void> = run()
+      .catch(() => undefined)
+      .finally(() => {
+        this.beside.delete(running);
+      });
+    this.beside.add(running);
+  }
+
+  /** Drops every job not yet started (each is told through its `drop`). */
+  dropWaiting(): void {
+    this.waiting.splice(0).forEach(job => job.drop());
+  }
+
+  private next() {
+    if (this.current) {
+      return;
+    }
+    const job = this.waiting.shift();
+    if (!job) {
+      return;
+    }
+    this.current = job
+      .run()
+      .catch(() => undefined)
+      .finally(() => {
+        this.current = null;
+        this.next();
+      });
+  }
+
+  /** Commits not yet answered, refreshes included. */
   get size(): number {
-    return this.waiting;
+    return this.waiting.length + (this.current ? 1 : 0) + this.beside.size;
   }
 
-  /** Resolves once every commit made so far has been answered. */
-  idle(): Promise<void> {
-    return this.tail;
+  /** Resolves once every commit made so far, and any made meanwhile, has been answered. */
+  async idle(): Promise<void> {
+    while (this.current || this.beside.size) {
+      await Promise.race([...(this.current ? [this.current] : []), ...this.beside]);
+    }
   }
 }

@@ -214,11 +214,17 @@ describe('network layer', () => {
     const {calls, client, lines} = setUp();
     commitMutation(client, new RsvpMutation({planId: 'Secret plan 42'}));
     await jest.advanceTimersByTimeAsync(0);
-    calls[0].answer(200, {errors: [{message: 'Not allowed.'}], data: null});
+    const errors = [
+      {message: 'The username maya_at_home is taken.', extensions: {code: 'BAD_USER_INPUT'}},
+      {message: 'Not allowed for maya_at_home.', extensions: {code: 'FORBIDDEN'}},
+      {message: 'No code, maya_at_home.'},
+    ];
+    calls[0].answer(200, {errors, data: null});
     await jest.advanceTimersByTimeAsync(0);
     const log = lines.join('\n');
     expect(log).toContain('graphql mutation RsvpMutation (input.planId, input.rsvp');
-    expect(log).toContain('graphql RsvpMutation errors: Not allowed.');
+    expect(log).toContain('graphql RsvpMutation errors: 3 (BAD_USER_INPUT, FORBIDDEN)');
+    expect(log).not.toContain('maya_at_home');
     expect(log).toMatch(/graphql RsvpMutation answered in \d+ ms/);
     expect(log).not.toContain(TOKEN);
     expect(log).not.toContain('Secret plan 42');

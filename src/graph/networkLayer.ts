@@ -214,6 +214,18 @@ export function createRequestLogLink(log: Log): ApolloLink {
   });
 }
 
+function errorCodes(errors: ReadonlyArray<{extensions?: Record<string, unknown>}>): string {
+  const codes = [
+    ...new Set(
+      errors.flatMap(e => {
+        const code = e.extensions?.code;
+        return typeof code === 'string' && /^[A-Z_]{1,40}$/.test(code) ? [code] : [];
+      }),
+    ),
+  ];
+  return codes.length ? ` (${codes.join(', ')})` : '';
+}
+
 export function createErrorLogLink(log: Log): ApolloLink {
   return new ApolloLink(
     (operation, forward) =>
@@ -222,8 +234,8 @@ export function createErrorLogLink(log: Log): ApolloLink {
           next: result => {
             const errors = 'errors' in result ? result.errors : undefined;
             if (errors?.length) {
-              const messages = errors.map(e => e.message).join('; ');
-              log(`graphql ${describe(operation)} errors: ${messages}`);
+              // Counts and codes only: the service's messages may quote what the user typed.
+              log(`graphql ${describe(operation)} errors: ${errors.length}${errorCodes(errors)}`);
             }
             observer.next(result);
           },

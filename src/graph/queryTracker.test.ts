@@ -144,6 +144,28 @@ describe('query tracker and store', () => {
     expect(stored.plan.who.invites[0].person.name).toBe('Carol');
   });
 
+  it('shares one tree among records asked alike, and a record asked more gets its own', async () => {
+    const {client, environment} = setUp();
+    const {tracker} = environment;
+    await client.query({query: BY_RAW_ID, variables: {id: 'p1'}});
+    const alice = tracker.tracked('Human:H1');
+    expect(tracker.tracked('Human:H2')).toBe(alice);
+    await client.query({
+      query: gql`
+        query Age($id: String!) {
+          human(id: $id) {
+            id
+            age
+          }
+        }
+      `,
+      variables: {id: 'h2'},
+    });
+    expect([...tracker.tracked('Human:H2').fields.keys()]).toEqual(['id', 'name', 'age']);
+    expect(tracker.tracked('Human:H1')).toBe(alice);
+    expect([...alice.fields.keys()]).toEqual(['id', 'name']);
+  });
+
   it('forgets what was tracked when the environment is reset', async () => {
     const {client, environment} = setUp();
     await client.query({query: BY_RAW_ID, variables: {id: 'p1'}});

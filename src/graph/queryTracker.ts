@@ -29,6 +29,13 @@ export interface TrackedField {
   readonly key: string;
   readonly literalArgs: readonly ArgumentNode[];
   readonly boundArgs: readonly BoundArgument[];
+  /** The operation variables used inside list and object literals of `literalArgs`. */
+  readonly nestedVariables?: readonly BoundArgument[];
+  /**
+   * The field holds a list of objects without ids. A reply never asks part of such a list: its
+   * items could not be told apart from the stored ones with fewer fields.
+   */
+  readonly embeddedList?: boolean;
   /** Null for a field without sub-selections. */
   readonly children: TrackedTree | null;
 }
@@ -42,9 +49,37 @@ export interface TrackedTree {
 
 export const emptyTree = (): TrackedTree => ({fields: new Map(), conditions: new Map()});
 
+/**
+ * The sets of arguments kept per field of one object, the most recently asked: every search
+ * window stays a field of the viewer only until a few others have been asked, so that what
+ * mutations ask back cannot grow with use.
+ */
+export const ARGUMENT_SETS_KEPT = 3;
+
+let clock = 0;
+const lastAsked = new WeakMap<TrackedField, number>();
+
+function keepRecentArgumentSets(tree: TrackedTree, name: string) {
+  let count = 0;
+  let oldest: [string, number] | null = null;
+  for (const [key, field] of tree.fields) {
+    if (field.name === name && key !== name) {
+      count += 1;
+      const asked = lastAsked.get(field) ?? 0;
+      if (!oldest || asked < oldest[1]) {
+        oldest = [key, asked];
+      }
+    }
+  }
+  if (oldest && count > ARGUMENT_SETS_KEPT) {
+    tree.fields.delete(oldest[0]);
+  }
+}
+
 export function mergeTrees(into: TrackedTree, from: TrackedTree): TrackedTree {
   for (const [key, field] of from.fields) {
     const existing = into.fields.get(key);
+    const withArguments = key !== field.name;
     if (!existing) {
       into.fields.set(key, copyField(field));
     } else if (field.children) {
@@ -52,6 +87,20 @@ export function mergeTrees(into: TrackedTree, from: TrackedTree): TrackedTree {
         mergeTrees(existing.children, field.children);
       } else {
         into.fields.set(key, {...existing, children: copyTree(field.children)});
+      }
+    }
+    if (existing && field.embeddedList && !existing.embeddedList) {
+      into.fields.set(key, {...(into.fields.get(key) ?? existing), embeddedList: true});
+    }
+    if (withArguments) {
+      // A copy keeps when its original was asked; a field of a reply is asked now.
+      const asked = Math.max(
+        lastAsked.get(field) ?? (clock += 1),
+        existing ? lastAsked.get(existing) ?? 0 : 0,
+      );
+      lastAsked.set(into.fields.get(key)!, asked);
+      if (!existing) {
+        keepRecentArgumentSets(into, field.name);
       }
     }
   }
@@ -79,8 +128,10 @@ interface WalkContext {
   variableTypes: Map<string, TypeNode>;
   fragments: Map<string, FragmentDefinitionNode>;
   possibleTypes: Record<string, readonly string[]>;
+  embeddedListFields: Record<string, readonly string[]>;
   cache: ApolloCache;
   records: Map<string, TrackedTree>;
+  shared: SharedTrees;
 }
 
 function isIncluded(directives: readonly DirectiveNode[] | undefined, variables: Variables) {
@@ -111,7 +162,7 @@ function stableJson(value: unknown): string {
   return JSON.stringify(value) ?? 'null';
 }
 
-function hasVariable(value: ValueNode): boolean {
+export function hasVariable(value: ValueNode): boolean {
   let found = false;
   visit(value, {
     Variable() {
@@ -121,44 +172,29 @@ function hasVariable(value: ValueNode): boolean {
   return found;
 }
 
-/** Replaces variables nested in a literal by their values (list and object literals only). */
-function inlineVariables(value: ValueNode, variables: Variables): ValueNode {
-  return visit(value, {
-    Variable: node => literalOf(variables[node.name.value]),
-  }) as ValueNode;
+/** The operation variables a literal uses, with their types and values. */
+function variablesIn(value: ValueNode, ctx: WalkContext): BoundArgument[] {
+  const found: BoundArgument[] = [];
+  visit(value, {
+    Variable(node) {
+      const type = ctx.variableTypes.get(node.name.value);
+      if (type && !found.some(f => f.name === node.name.value)) {
+        found.push({name: node.name.value, type, value: ctx.variables[node.name.value]});
+      }
+    },
+  });
+  return found;
 }
 
-function literalOf(value: unknown): ValueNode {
-  if (value === null || value === undefined) {
-    return {kind: Kind.NULL};
-  }
-  if (Array.isArray(value)) {
-    return {kind: Kind.LIST, values: value.map(literalOf)};
-  }
-  switch (typeof value) {
-    case 'boolean':
-      return {kind: Kind.BOOLEAN, value};
-    case 'number':
-      return Number.isInteger(value)
-        ? {kind: Kind.INT, value: String(value)}
-        : {kind: Kind.FLOAT, value: String(value)};
-    case 'string':
-      return {kind: Kind.STRING, value};
-    default:
-      return {
-        kind: Kind.OBJECT,
-        fields: Object.entries(value as Record<string, unknown>).map(([name, v]) => ({
-          kind: Kind.OBJECT_FIELD,
-          name: {kind: Kind.NAME, value: name},
-          value: literalOf(v),
-        })),
-      };
-  }
-}
-
-function trackField(node: FieldNode, ctx: WalkContext, children: TrackedTree | null): TrackedField {
+function trackField(
+  node: FieldNode,
+  ctx: WalkContext,
+  children: TrackedTree | null,
+  parentType: string | null,
+): TrackedField {
   const literalArgs: ArgumentNode[] = [];
   const boundArgs: BoundArgument[] = [];
+  const nestedVariables: BoundArgument[] = [];
   const resolved: Record<string, unknown> = {};
   for (const arg of node.arguments ?? []) {
     const name = arg.name.value;
@@ -172,9 +208,11 @@ function trackField(node: FieldNode, ctx: WalkContext, children: TrackedTree | n
       boundArgs.push({name, type, value});
       resolved[name] = value;
     } else if (hasVariable(arg.value)) {
-      const value = inlineVariables(arg.value, ctx.variables);
-      literalArgs.push({...arg, value});
-      resolved[name] = valueFromASTUntyped(value);
+      // Kept as written: the variables inside travel as variables of their own types (an enum
+      // inlined as a value would come back a string).
+      literalArgs.push(arg);
+      nestedVariables.push(...variablesIn(arg.value, ctx));
+      resolved[name] = valueFromASTUntyped(arg.value, ctx.variables);
     } else {
       literalArgs.push(arg);
       resolved[name] = valueFromASTUntyped(arg.value);
@@ -182,7 +220,17 @@ function trackField(node: FieldNode, ctx: WalkContext, children: TrackedTree | n
   }
   const name = node.name.value;
   const key = Object.keys(resolved).length ? `${name}(${stableJson(resolved)})` : name;
-  return {name, key, literalArgs, boundArgs, children};
+  const embeddedList =
+    !!parentType && (ctx.embeddedListFields[parentType] ?? []).includes(name) ? true : undefined;
+  return {
+    name,
+    key,
+    literalArgs,
+    boundArgs,
+    children,
+    ...(nestedVariables.length ? {nestedVariables} : {}),
+    ...(embeddedList ? {embeddedList} : {}),
+  };
 }
 
 function conditionApplies(condition: string, typename: string, ctx: WalkContext) {
@@ -195,6 +243,8 @@ function walkObject(
   data: Record<string, unknown> | null,
   ctx: WalkContext,
   tree: TrackedTree = emptyTree(),
+  /** A fragment's selections walked into the tree of the object's own walk. */
+  spread = false,
 ): TrackedTree {
   const typename = data && typeof data.__typename === 'string' ? data.__typename : null;
   for (const selection of selectionSet.selections) {
@@ -213,7 +263,7 @@ function walkObject(
       const children = selection.selectionSet
         ? walkValue(selection.selectionSet, data ? data[resultKey] : null, ctx)
         : null;
-      const field = trackField(selection, ctx, children);
+      const field = trackField(selection, ctx, children, typename);
       mergeTrees(tree, {fields: new Map([[field.key, field]]), conditions: new Map()});
       continue;
     }
@@ -224,21 +274,25 @@ function walkObject(
     }
     const condition = fragment.typeCondition?.name.value;
     if (!condition) {
-      walkObject(fragment.selectionSet, data, ctx, tree);
+      walkObject(fragment.selectionSet, data, ctx, tree, true);
     } else if (typename) {
       if (conditionApplies(condition, typename, ctx)) {
-        walkObject(fragment.selectionSet, data, ctx, tree);
+        walkObject(fragment.selectionSet, data, ctx, tree, true);
       }
     } else {
       const existing = tree.conditions.get(condition) ?? emptyTree();
       tree.conditions.set(condition, walkObject(fragment.selectionSet, null, ctx, existing));
     }
   }
-  if (data && typename) {
+  if (data && typename && !spread) {
     const id = ctx.cache.identify(data as Parameters<ApolloCache['identify']>[0]);
     if (id) {
-      const record = ctx.records.get(id) ?? emptyTree();
-      ctx.records.set(id, mergeTrees(record, tree));
+      const record = ctx.records.get(id);
+      if (!record) {
+        ctx.records.set(id, ctx.shared.intern(copyTree(tree)));
+      } else if (!covers(record, tree)) {
+        ctx.records.set(id, ctx.shared.intern(mergeTrees(copyTree(record), tree)));
+      }
     }
   }
   return tree;
@@ -264,14 +318,95 @@ function walkValue(selectionSet: SelectionSetNode, value: unknown, ctx: WalkCont
   );
 }
 
+/** Whether a tree already holds everything another asks (and no argument set asked anew). */
+function covers(held: TrackedTree, asked: TrackedTree): boolean {
+  for (const [key, field] of asked.fields) {
+    const mine = held.fields.get(key);
+    if (!mine || (field.embeddedList && !mine.embeddedList)) {
+      return false;
+    }
+    if (key !== field.name && (lastAsked.get(field) ?? Infinity) > (lastAsked.get(mine) ?? 0)) {
+      return false;
+    }
+    if (field.children && (!mine.children || !covers(mine.children, field.children))) {
+      return false;
+    }
+  }
+  for (const [type, tree] of asked.conditions) {
+    const mine = held.conditions.get(type);
+    if (!mine || !covers(mine, tree)) {
+      return false;
+    }
+  }
+  return true;
+}
+
+function signature(tree: TrackedTree, memo: WeakMap<TrackedTree, string>): string {
+  const known = memo.get(tree);
+  if (known !== undefined) {
+    return known;
+  }
+  const parts: string[] = [];
+  for (const [key, field] of tree.fields) {
+    const args = field.literalArgs.length ? JSON.stringify(field.literalArgs) : '';
+    const children = field.children ? `{${signature(field.children, memo)}}` : '';
+    parts.push(`${key}${field.embeddedList ? '[]' : ''}${args}${children}`);
+  }
+  for (const [type, inner] of tree.conditions) {
+    parts.push(`...${type}{${signature(inner, memo)}}`);
+  }
+  // Two trees with the same argument sets asked in another order evict differently.
+  const withArguments = [...tree.fields].filter(([key, field]) => key !== field.name);
+  if (withArguments.length > 1) {
+    const order = withArguments
+      .sort(([, a], [, b]) => (lastAsked.get(a) ?? 0) - (lastAsked.get(b) ?? 0))
+      .map(([key]) => key);
+    parts.push(`@${JSON.stringify(order)}`);
+  }
+  const text = parts.join(' ');
+  memo.set(tree, text);
+  return text;
+}
+
+/**
+ * Records asked by the same selections share one tree (a thousand plans of one list weigh one),
+ * so record trees are never changed once stored: a record that is asked more gets a new tree.
+ */
+class SharedTrees {
+  private static readonly LIMIT = 2000;
+  private trees = new Map<string, TrackedTree>();
+  private memo = new WeakMap<TrackedTree, string>();
+
+  intern(tree: TrackedTree): TrackedTree {
+    const text = signature(tree, this.memo);
+    const shared = this.trees.get(text);
+    if (shared) {
+      return shared;
+    }
+    if (this.trees.size >= SharedTrees.LIMIT) {
+      this.trees.clear();
+    }
+    this.trees.set(text, tree);
+    return tree;
+  }
+
+  clear() {
+    this.trees.clear();
+  }
+}
+
 /**
  * Records, for every reply merged into the store, which selections were asked of each record,
  * keyed by the record's store id. Mutations ask back only what is tracked here.
  */
 export class QueryTracker {
   private records = new Map<string, TrackedTree>();
+  private shared = new SharedTrees();
 
-  constructor(private readonly possibleTypes: Record<string, readonly string[]> = {}) {}
+  constructor(
+    private readonly possibleTypes: Record<string, readonly string[]> = {},
+    private readonly embeddedListFields: Record<string, readonly string[]> = {},
+  ) {}
 
   record(
     document: DocumentNode,
@@ -308,18 +443,21 @@ export class QueryTracker {
       variableTypes,
       fragments,
       possibleTypes: this.possibleTypes,
+      embeddedListFields: this.embeddedListFields,
       cache,
       records: this.records,
+      shared: this.shared,
     });
   }
 
-  /** What has been asked of the record with this store id (empty when nothing has). */
+  /** What has been asked of the record with this store id (empty when nothing has); read only. */
   tracked(storeId: string): TrackedTree {
     return this.records.get(storeId) ?? emptyTree();
   }
 
   clear() {
     this.records.clear();
+    this.shared.clear();
   }
 }
 

@@ -10,7 +10,7 @@ interface RootField {
 
 type Params = Readonly<Record<string, unknown>>;
 
-interface KindSpec {
+interface KindRule {
   /** Key the screen receives the record under → the root field. */
   keys: Readonly<Record<string, RootField>>;
   /** The route parameter used as `id`. */
@@ -48,7 +48,7 @@ export const ROOT_QUERY_KINDS = {
     keys: {plan: {field: 'plan', idType: 'String!'}},
     id: params => params.planId,
   },
-} satisfies Record<string, KindSpec>;
+} satisfies Record<string, KindRule>;
 
 export type RootQueryKind = keyof typeof ROOT_QUERY_KINDS;
 
@@ -88,14 +88,14 @@ export function defineRootQuery<TData, TVariables>(
   if (operations.length !== 1 || operation.operation !== 'query') {
     throw problem('expected one query');
   }
-  const spec: KindSpec = ROOT_QUERY_KINDS[kind];
+  const rule: KindRule = ROOT_QUERY_KINDS[kind];
   const seen = new Set<string>();
   for (const selection of operation.selectionSet.selections) {
     if (selection.kind !== Kind.FIELD) {
       throw problem('root fields only');
     }
     const key = selection.alias?.value ?? selection.name.value;
-    const expected = spec.keys[key];
+    const expected = rule.keys[key];
     if (!expected || expected.field !== selection.name.value) {
       throw problem(`unexpected root field ${key}: ${selection.name.value}`);
     }
@@ -121,7 +121,7 @@ export function defineRootQuery<TData, TVariables>(
       throw problem(`${key} must ask for id beside the screen's fragments`);
     }
   }
-  const missing = Object.keys(spec.keys).filter(key => !seen.has(key));
+  const missing = Object.keys(rule.keys).filter(key => !seen.has(key));
   if (missing.length) {
     throw problem(`missing ${missing.join(', ')}`);
   }
@@ -130,8 +130,8 @@ export function defineRootQuery<TData, TVariables>(
 
 /** The variables of a kind's root query for a route's parameters (an absent id counts as empty). */
 export function rootQueryVariables(kind: RootQueryKind, params: Params): Record<string, string> {
-  const spec: KindSpec = ROOT_QUERY_KINDS[kind];
-  return Object.values(spec.keys).some(k => k.idType) ? {id: text(spec.id(params))} : {};
+  const rule: KindRule = ROOT_QUERY_KINDS[kind];
+  return Object.values(rule.keys).some(k => k.idType) ? {id: text(rule.id(params))} : {};
 }
 
 /** `PlanScene` asks by global id for `plan` or `planId64`, else by raw id for `planId`. */

@@ -17,13 +17,19 @@ function renderToast() {
 }
 
 describe('Toast', () => {
-  it('drops a call while a toast shows, and takes one once it starts to leave', () => {
+  it('replaces the shown message with one that comes while it shows', () => {
+    const {call, wait} = renderToast();
+    call('Registering username');
+    wait(1000);
+    call('The username maya is taken.', 'error');
+    expect(screen.getByText('The username maya is taken.')).toBeOnTheScreen();
+    expect(screen.queryByText('Registering username')).toBeNull();
+  });
+
+  it('takes a call once the last one has left', () => {
     const {call, wait} = renderToast();
     call('Saved');
-    wait(1000);
-    call('Dropped');
-    expect(screen.getByText('Saved')).toBeOnTheScreen();
-    wait(1100);
+    wait(2500);
     call('Shown later');
     expect(screen.getByText('Shown later')).toBeOnTheScreen();
   });

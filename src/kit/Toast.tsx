@@ -7,7 +7,10 @@ export type ToastType = 'success' | 'error' | 'primary' | 'warning';
 
 /** The operation every screen receives as its `toast`. */
 export interface ToastHandle {
-  /** Shows the message; dropped while another toast is still showing. */
+  /**
+   * Shows the message for 2 s. A message that comes while another shows replaces it and gets
+   * its own 2 s, so that a result is never lost behind the notice that it is pending.
+   */
   callToast(message?: string, type?: ToastType): void;
 }
 
@@ -26,7 +29,6 @@ export function Toast({topPadding, ref}: ToastProps) {
   const [message, setMessage] = useState('Success!');
   // Off screen the banner is no part of the accessibility tree (nor an alert).
   const [shown, setShown] = useState(false);
-  const modalShown = useRef(false);
   const position = useRef(new Animated.Value(0)).current;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -34,27 +36,27 @@ export function Toast({topPadding, ref}: ToastProps) {
     ref,
     () => ({
       callToast(text = 'Success!', _type: ToastType = 'success') {
-        if (modalShown.current) {
-          return;
-        }
-        modalShown.current = true;
         setMessage(text);
         setShown(true);
-        Animated.timing(position, {
-          toValue: 1,
-          duration: SLIDE_MS,
-          useNativeDriver: NATIVE_DRIVER,
-        }).start();
+        if (timer.current) {
+          // Already down: the new text takes the banner's place and its time starts afresh.
+          clearTimeout(timer.current);
+        } else {
+          Animated.timing(position, {
+            toValue: 1,
+            duration: SLIDE_MS,
+            useNativeDriver: NATIVE_DRIVER,
+          }).start();
+        }
         timer.current = setTimeout(() => {
           timer.current = null;
-          modalShown.current = false;
           Animated.timing(position, {
             toValue: 0,
             duration: SLIDE_MS,
             useNativeDriver: NATIVE_DRIVER,
-          }).start(() => {
+          }).start(({finished}) => {
             // A toast called meanwhile keeps the banner.
-            if (!modalShown.current) {
+            if (finished && !timer.current) {
               setShown(false);
             }
           });

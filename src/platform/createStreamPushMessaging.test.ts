@@ -1,5 +1,5 @@
 import {createRecordedNotifications} from './createRecordedNotifications';
-import {createStreamPushMessaging} from './createStreamPushMessaging';
+import {createStreamPushMessaging, INSTALLATION_KEY} from './createStreamPushMessaging';
 import {createMemoryStore} from './memoryStore';
 import {createEventStreamParser} from './serverSentEvents';
 import {createFakeFetch, json, type FetchCall} from './testing/fakeFetch';
@@ -26,22 +26,29 @@ function openStream() {
   };
 }
 
-function setUp(streamReply: (call: FetchCall) => Response | Promise<Response>) {
+function setUp(
+  streamReply: (call: FetchCall) => Response | Promise<Response>,
+  options: {token?: () => string; randomId?: () => string} = {},
+) {
   const service = createFakeFetch(DOMAIN, {
     'GET /push/stream': streamReply,
     'POST /push/subscribe': () => json(200, {}),
     'POST /push/unsubscribe': () => json(200, {}),
   });
   const store = createMemoryStore();
+  const addresses: string[] = [];
   const push = createStreamPushMessaging({
     domain: DOMAIN,
-    fetch: service.fetch,
+    fetch: (input, init) => {
+      addresses.push(String(input));
+      return service.fetch(input, init);
+    },
     store,
-    accessToken: async () => 'token-1',
+    accessToken: async () => (options.token ?? (() => 'token-1'))(),
     notifications: createRecordedNotifications(),
-    randomId: () => 'install-1',
+    randomId: 'randomId' in options ? options.randomId : () => 'install-1',
   });
-  return {service, push, store};
+  return {service, push, store, addresses};
 }
 
 const flush = () => jest.advanceTimersByTimeAsync(0);
@@ -95,23 +102,79 @@ describe('push messaging over the event stream', () => {
       replies.push(reply);
       return reply;
     };
-    const service = createFakeFetch(DOMAIN, {
-      'GET /push/stream': () => openStream().response,
-      'POST /push/subscribe': kept,
-      'POST /push/unsubscribe': kept,
-    });
-    const push = createStreamPushMessaging({
-      domain: DOMAIN,
-      fetch: service.fetch,
-      store: createMemoryStore(),
-      accessToken: async () => 'token-1',
-      notifications: createRecordedNotifications(),
-      randomId: () => 'install-1',
-    });
+    const {push, service} = setUp(() => openStream().response);
+    service.handlers['POST /push/subscribe'] = kept;
+    service.handlers['POST /push/unsubscribe'] = kept;
     await push.subscribeToTopic('user-u1');
     await push.unsubscribeFromTopic('user-u1');
     expect(replies.map(reply => reply.bodyUsed)).toEqual([true, true]);
     push.close();
+  });
+
+  it('sends the user’s token on the stream and on unsubscribe in a header, never in the address', async () => {
+    const stream = openStream();
+    const {push, service, addresses} = setUp(() => stream.response);
+    await push.subscribeToTopic('user-u1');
+    await flush();
+    await push.unsubscribeFromTopic('user-u1');
+    const tokenOf = (path: string) => service.calls.find(c => c.path === path)?.headers.accessToken;
+    expect(tokenOf('/push/stream')).toBe('token-1');
+    expect(tokenOf('/push/unsubscribe')).toBe('token-1');
+    expect(addresses.filter(address => address.includes('token-1'))).toEqual([]);
+    push.close();
+  });
+
+  it('reopens the stream with the token of a user who signs in after another', async () => {
+    let token = 'token-1';
+    const {push, service} = setUp(() => openStream().response, {token: () => token});
+    await push.subscribeToTopic('user-u1');
+    await flush();
+    // Signed out: the service answers 401, and unsubscribing then is no failure.
+    token = 'token-2';
+    service.handlers['POST /push/unsubscribe'] = () => json(401, {error: 'Sign in'});
+    await expect(push.unsubscribeFromTopic('user-u1')).resolves.toBeUndefined();
+    await push.subscribeToTopic('user-u2');
+    await flush();
+    const streams = service.calls.filter(c => c.path === '/push/stream');
+    expect(streams.map(c => c.headers.accessToken)).toEqual(['token-1', 'token-2']);
+    expect(streams[0].signal?.aborted).toBe(true);
+    push.close();
+  });
+
+  it('waits for the next subscription when the stream answers 401, without retrying', async () => {
+    const {push, service} = setUp(() => json(401, {error: 'Sign in'}));
+    await push.subscribeToTopic('user-u1');
+    await jest.advanceTimersByTimeAsync(120000);
+    expect(service.calls.filter(c => c.path === '/push/stream')).toHaveLength(1);
+    await push.subscribeToTopic('user-u1');
+    await flush();
+    expect(service.calls.filter(c => c.path === '/push/stream')).toHaveLength(2);
+    push.close();
+  });
+
+  it('makes the installation id from crypto.getRandomValues, never Math.random', async () => {
+    const random = jest.spyOn(Math, 'random');
+    const secure = jest.spyOn(globalThis.crypto, 'getRandomValues');
+    const {store} = setUp(() => openStream().response, {randomId: undefined});
+    expect(store.get(INSTALLATION_KEY)).toMatch(/^[0-9a-f]{32}$/);
+    expect(secure).toHaveBeenCalledTimes(1);
+    expect(random).not.toHaveBeenCalled();
+    random.mockRestore();
+    secure.mockRestore();
+  });
+
+  it('has no push rather than a guessable id where there is no secure random source', async () => {
+    const crypto = Object.getOwnPropertyDescriptor(globalThis, 'crypto')!;
+    Object.defineProperty(globalThis, 'crypto', {value: undefined, configurable: true});
+    try {
+      const {push, service, store} = setUp(() => openStream().response, {randomId: undefined});
+      await push.subscribeToTopic('user-u1');
+      await push.unsubscribeFromTopic('user-u1');
+      expect(store.get(INSTALLATION_KEY)).toBeFalsy();
+      expect(service.calls).toEqual([]);
+    } finally {
+      Object.defineProperty(globalThis, 'crypto', crypto);
+    }
   });
 
   it('reconnects with a growing pause and renews its subscriptions', async () => {

@@ -21,16 +21,14 @@ const FIRST_RECONNECT_MS = 1000;
 const LONGEST_RECONNECT_MS = 60000;
 const REMEMBERED_MESSAGES = 100;
 
-function defaultRandomId(): string {
-  const bytes = new Uint8Array(16);
+/** An unguessable id: whoever knows it may try to read the installation's stream. */
+function secureRandomId(): string {
   const crypto = (globalThis as {crypto?: {getRandomValues?: (a: Uint8Array) => void}}).crypto;
-  if (crypto?.getRandomValues) {
-    crypto.getRandomValues(bytes);
-  } else {
-    for (let i = 0; i < bytes.length; i++) {
-      bytes[i] = Math.floor(Math.random() * 256);
-    }
+  if (!crypto?.getRandomValues) {
+    throw new Error('No secure random source for an installation id.');
   }
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
   return Array.from(bytes, b => b.toString(16).padStart(2, '0')).join('');
 }
 
@@ -72,10 +70,18 @@ export function createStreamPushMessaging(options: StreamPushMessagingOptions): 
 
   let installationId = store.get(INSTALLATION_KEY);
   if (!installationId) {
-    installationId = (options.randomId ?? defaultRandomId)();
-    store.set(INSTALLATION_KEY, installationId);
+    try {
+      installationId = (options.randomId ?? secureRandomId)();
+      store.set(INSTALLATION_KEY, installationId);
+    } catch {
+      // Without an unguessable id there is no push, rather than a stream others could read.
+      log('push: no secure random source for an installation id');
+      state = 'off';
+    }
   }
-  const id = installationId;
+  const id = installationId ?? '';
+  /** The token the open stream was opened with: the stream carries that user's messages. */
+  let streamToken: string | null = null;
 
   const dispatch = (text: string) => {
     let message: {
@@ -139,6 +145,9 @@ export function createStreamPushMessaging(options: StreamPushMessagingOptions): 
   }
 
   async function subscribe(topic: string): Promise<void> {
+    if (!id) {
+      return;
+    }
     const response = await post(
       '/push/subscribe',
       {installationId: id, topic},
@@ -168,9 +177,17 @@ export function createStreamPushMessaging(options: StreamPushMessagingOptions): 
     const abort = typeof AbortController === 'undefined' ? null : new AbortController();
     controller = abort;
     options
-      .fetch(`${domain}/push/stream?installationId=${encodeURIComponent(id)}`, {
-        headers: {Accept: 'text/event-stream'},
-        signal: abort?.signal,
+      .accessToken()
+      .then(token => {
+        if (controller !== abort) {
+          throw new Error('push stream closed');
+        }
+        streamToken = token;
+        // The token goes in a header, never in the address (addresses reach logs).
+        return options.fetch(`${domain}/push/stream?installationId=${encodeURIComponent(id)}`, {
+          headers: {Accept: 'text/event-stream', accessToken: token},
+          signal: abort?.signal,
+        });
       })
       .then(async response => {
         const type = response.headers.get('content-type') ?? '';
@@ -178,6 +195,11 @@ export function createStreamPushMessaging(options: StreamPushMessagingOptions): 
           // A service without the endpoint (or a page served in its place): there is no push.
           state = 'off';
           log('push: the service has no push stream');
+          return;
+        }
+        if (response.status === 401) {
+          // Signed out: the stream opens again with the next subscription.
+          state = 'idle';
           return;
         }
         const reader = response.body?.getReader?.();
@@ -215,6 +237,18 @@ export function createStreamPushMessaging(options: StreamPushMessagingOptions): 
       });
   }
 
+  const restart = () => {
+    const abort = controller;
+    controller = null;
+    abort?.abort();
+    if (timer) {
+      clearTimeout(timer);
+      timer = null;
+    }
+    state = 'idle';
+    streamToken = null;
+  };
+
   const ensureStream = () => {
     if (state === 'idle') {
       if (typeof TextDecoder === 'undefined') {
@@ -230,14 +264,28 @@ export function createStreamPushMessaging(options: StreamPushMessagingOptions): 
 
     async subscribeToTopic(topic) {
       topics.add(topic);
+      if ((state === 'open' || state === 'connecting') && streamToken !== null) {
+        if (streamToken !== (await options.accessToken())) {
+          // Another user signed in: their stream opens with their token.
+          restart();
+        }
+      }
       ensureStream();
       await subscribe(topic);
     },
 
     async unsubscribeFromTopic(topic) {
       topics.delete(topic);
-      const response = await post('/push/unsubscribe', {installationId: id, topic});
-      if (!response.ok && response.status !== 404) {
+      if (!id) {
+        return;
+      }
+      const response = await post(
+        '/push/unsubscribe',
+        {installationId: id, topic},
+        await options.accessToken(),
+      );
+      // 401: the user is signed out already, and sign-out ended their subscriptions.
+      if (!response.ok && response.status !== 404 && response.status !== 401) {
         throw new Error(`Unsubscribing from the topic failed (${response.status}).`);
       }
     },

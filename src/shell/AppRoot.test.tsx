@@ -11,6 +11,9 @@ import {AppRoot, type AppRootProps} from './AppRoot';
 import {AuthHoc} from './AuthHoc';
 import {navigationRef} from './navigationRef';
 
+// The shell with stand-in tabs: what the tabs themselves show is their own tests' concern.
+jest.mock('./tabs/tabScreens', () => require('./tabs/placeholderTabs'));
+
 const SIGNED_IN: AppRootProps = {isLoading: false, accessToken: 'token-1', userId: 'maya'};
 const SIGNED_OUT: AppRootProps = {isLoading: false, accessToken: '', userId: ''};
 
@@ -51,6 +54,15 @@ describe('AppRoot', () => {
     expect(stackDepth()).toBe(1);
 
     view.rerender(<AppRoot {...SIGNED_IN} />);
+    expect(routeName()).toBe('OuterTabsScene');
+    expect(stackDepth()).toBe(1);
+  });
+
+  it('starts the signed-in navigator afresh for another user, nothing of the previous kept', () => {
+    const view = renderOverService(<AppRoot {...SIGNED_IN} />);
+    navigate(() => navigationRef.navigate('ReportUserScene', {userId: 'leo'}));
+    expect(stackDepth()).toBe(2);
+    view.rerender(<AppRoot {...SIGNED_IN} userId="leo" accessToken="token-2" />);
     expect(routeName()).toBe('OuterTabsScene');
     expect(stackDepth()).toBe(1);
   });

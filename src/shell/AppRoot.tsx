@@ -105,8 +105,14 @@ export function AppRoot({isLoading, accessToken, userId, locationError = false}:
   if (isLoading) {
     content = <Spinner />;
   } else if (signedIn) {
+    // Keyed by user: after a change of user no screen of the previous one stays mounted.
     content = (
-      <MainNavigator screenProps={screenProps} onReady={onReady} onStateChange={onStateChange} />
+      <MainNavigator
+        key={userId}
+        screenProps={screenProps}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      />
     );
   } else {
     content = (

@@ -4,9 +4,12 @@ import {act, render, screen} from '@testing-library/react-native';
 import React, {useContext} from 'react';
 import {Text} from 'react-native';
 import {installNetworkLayer} from '../graph/appEnvironment';
+import {RootContainer} from '../graph/RootContainer';
+import {defineRootQuery} from '../graph/rootQueries';
 import {fakeAnalytics, fakeAppState, fakeAuthentication, fakeDebugLog} from '../platform/testing';
 import {createExecutingLink, createTestEnvironment} from '../testing/graphHarness';
 import {miniData, miniSchema} from '../testing/miniSchema';
+import {createServiceGraph} from '../testing/serviceGraph';
 import {AuthHoc, type AuthProps} from './AuthHoc';
 import type {RequiredProfileProps} from './RequiredProfileSlot';
 
@@ -138,6 +141,42 @@ describe('AuthHoc', () => {
     expect(Object.keys(environment.client.cache.extract() as object)).toContain('Viewer:V1');
     await act(async () => fakeAuthentication.signIn('u2', 'token-2'));
     expect(environment.client.cache.extract()).toEqual({});
+  });
+
+  it('shows the new user’s records, never the previous user’s, after a change of user', async () => {
+    const graph = createServiceGraph();
+    const viewerName = defineRootQuery(
+      'Viewer',
+      gql`
+        query ViewerName {
+          viewer {
+            id
+            profile {
+              id
+              name
+            }
+          }
+        }
+      `,
+    );
+    const shown: string[] = [];
+    function SignedIn({userId}: AuthProps) {
+      const name = (data: any) => {
+        shown.push(data.viewer.profile.name);
+        return <Text>{data.viewer.profile.name}</Text>;
+      };
+      // Keyed by user, as the app's signed-in navigator is.
+      return userId ? <RootContainer key={userId} query={viewerName} render={name} /> : null;
+    }
+    const Wrapped = AuthHoc(SignedIn, {environment: graph.environment});
+    render(<Wrapped />);
+    await act(async () => fakeAuthentication.signIn('maya', 'token-1'));
+    expect(await screen.findByText('Maya Chen')).toBeTruthy();
+    graph.signInAs('leo');
+    const before = shown.length;
+    await act(async () => fakeAuthentication.signIn('leo', 'token-2'));
+    expect(await screen.findByText('Leo Alvarez')).toBeTruthy();
+    expect(shown.slice(before)).not.toContain('Maya Chen');
   });
 
   it('mounts the account-creation card with the token while signed in, passing touches through', async () => {

@@ -1,5 +1,6 @@
 import {planSceneKind} from '../graph/rootQueries';
 import {PLANS} from '../kit/constants';
+import {lazyScreen} from './lazyScreen';
 import {placeholder} from './PlaceholderScreen';
 import {
   bar,
@@ -130,7 +131,7 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
     Q.PreviousPlanListSceneQuery,
   ),
   plainRoute('ProfileEthnicityScene', noFrame, {
-    screen: placeholder('Ethnicity', {drawsBar: true}),
+    screen: lazyScreen(() => import('../account/ProfileEthnicityScreen'), 'ProfileEthnicityScreen'),
     params: ['viewerId', 'ethnicity'],
   }),
   rootRoute('ProfileFriendListScene', bar(''), {
@@ -139,11 +140,11 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
     screen: placeholder('Friends'),
   }),
   plainRoute('ProfileGalleryScene', noFrame, {
-    screen: placeholder('Photos', {drawsBar: true}),
+    screen: lazyScreen(() => import('../account/ProfileGallery'), 'ProfileGallery'),
     params: ['initialPage', 'profilePhotos', 'canDelete', 'viewerId'],
   }),
   plainRoute('ProfileHeightScene', noFrame, {
-    screen: placeholder('Height', {drawsBar: true}),
+    screen: lazyScreen(() => import('../account/ProfileHeightScreen'), 'ProfileHeightScreen'),
     params: ['viewerId', 'heightInInches'],
   }),
   rootRoute('ProfilePlanListScene', bar(''), {
@@ -152,7 +153,7 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
     screen: placeholder(PLANS),
   }),
   plainRoute('ProfileReligionScene', noFrame, {
-    screen: placeholder('Religion', {drawsBar: true}),
+    screen: lazyScreen(() => import('../account/ProfileReligionScreen'), 'ProfileReligionScreen'),
     params: ['viewerId', 'religion'],
   }),
   rootRoute('ProfileScene', clearBar, {

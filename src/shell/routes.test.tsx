@@ -11,6 +11,9 @@ import {MAIN_ROUTES} from './mainRoutes';
 import {navigationRef} from './navigationRef';
 import type {RouteRow} from './routeRows';
 
+// The shell with stand-in tabs: what the tabs themselves show is their own tests' concern.
+jest.mock('./tabs/tabScreens', () => require('./tabs/placeholderTabs'));
+
 const SIGNED_IN: AppRootProps = {isLoading: false, accessToken: 'token-1', userId: 'maya'};
 const SIGNED_OUT: AppRootProps = {isLoading: false, accessToken: '', userId: ''};
 

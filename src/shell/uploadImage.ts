@@ -29,8 +29,11 @@ export interface UploadImageOptions {
   onProgress?: (fraction: number) => void;
 }
 
-/** cancelled: nothing done; pickerError: the picker could not give a photo; sent: the request ended with a reply; failed: it failed on the network. */
-export type UploadOutcome = 'cancelled' | 'pickerError' | 'sent' | 'failed';
+/**
+ * cancelled: nothing done; pickerError: the picker could not give a photo; sent: the service took
+ * the photo; refused: it answered with an error status; failed: the request failed on the network.
+ */
+export type UploadOutcome = 'cancelled' | 'pickerError' | 'sent' | 'refused' | 'failed';
 
 /**
  * Uploads a picked photo, then refetches the viewer whatever the reply's status (a refused photo
@@ -55,6 +58,7 @@ export async function uploadImage(
   if (setProfilePicture) {
     parts.push({name: 'setProfilePicture', value: 'true'});
   }
+  let status: number;
   try {
     const reply = await http.uploadMultipart({
       url: `${DOMAIN}/photos/upload`,
@@ -66,13 +70,15 @@ export async function uploadImage(
         }
       },
     });
-    debugLog.write(`Uploaded photo: status=${reply.status}`);
+    status = reply.status;
+    debugLog.write(`Uploaded photo: status=${status}`);
   } catch (error) {
     debugLog.write(
       `Photo upload failed: ${error instanceof Error ? error.message : String(error)}`,
     );
     return 'failed';
   }
+  // Refetched after a refusal too: what the profile shows is then what the service holds.
   commitMutation(client, new ViewerNoopMutation({viewerId}));
-  return 'sent';
+  return status >= 200 && status < 300 ? 'sent' : 'refused';
 }

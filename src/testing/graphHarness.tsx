@@ -72,23 +72,25 @@ export function createMockLink() {
         const request: PendingRequest = {
           ...seenOf(operation),
           respond(result) {
-            pending.splice(pending.indexOf(request), 1);
+            settle();
             observer.next(result as ApolloLink.Result);
             observer.complete();
           },
           fail(error) {
-            pending.splice(pending.indexOf(request), 1);
+            settle();
             observer.error(error);
           },
         };
-        pending.push(request);
-        all.push(request);
-        return () => {
+        // Answered, failed or abandoned by the client: no longer pending.
+        const settle = () => {
           const at = pending.indexOf(request);
           if (at !== -1) {
             pending.splice(at, 1);
           }
         };
+        pending.push(request);
+        all.push(request);
+        return settle;
       }),
   );
   return {

@@ -17,8 +17,14 @@ export const miniSchema = buildSchema(`
     profile: Human
     friends(first: Int): friendsConnection
     agePreferences: [AgePreference]
-    searchPlans(first: Int, timeOfDay: TimeOfDayEnum): plansConnection
+    searchPlans(
+      first: Int
+      timeOfDay: TimeOfDayEnum
+      timesOfDay: [TimeOfDayEnum]
+      filter: PlanFilter
+    ): plansConnection
   }
+  input PlanFilter { timeOfDay: TimeOfDayEnum }
   type AgePreference { age: Int value: Int }
   type Human implements Node {
     id: ID!

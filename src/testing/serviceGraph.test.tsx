@@ -4,13 +4,16 @@ import {act, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
 import {commitMutation} from '../graph/commitMutation';
+import {Mutation} from '../graph/Mutation';
+import {fatQuery, mutationDocument} from '../graph/mutationDocuments';
 import {PersonLocationNoopMutation} from '../graph/mutations/PersonLocationNoopMutation';
 import {ViewerNoopMutation} from '../graph/mutations/ViewerNoopMutation';
 import {RootContainer} from '../graph/RootContainer';
 import {defineRootQuery} from '../graph/rootQueries';
 import {fakePushMessaging} from '../platform/testing';
 import {PushNotificationHoc} from '../shell/PushNotificationHoc';
-import {createServiceGraph, globalId, renderOverService} from './serviceGraph';
+import type {PlanRecord} from '../../service/store/types';
+import {createServiceGraph, globalId, renderOverService, SEED_NOW} from './serviceGraph';
 
 const PlanHeader_plan = gql`
   fragment PlanHeader_plan on Plan {
@@ -184,5 +187,134 @@ describe('the store over the stand-in service with its seed world', () => {
     const after = client.readQuery({query: PREFERENCES});
     expect(valueAt(before, 40)).not.toBe(3);
     expect(valueAt(after, 40)).toBe(3);
+  });
+});
+
+class RsvpMutation extends Mutation<{planId: string; rsvp: string}> {
+  getMutation() {
+    return mutationDocument`mutation RsvpMutation { rsvp }`;
+  }
+  getVariables() {
+    return {planId: this.props.planId, rsvp: this.props.rsvp};
+  }
+  getFatQuery() {
+    return fatQuery`fragment on RsvpPayload { plan { viewerRsvp who { invites { rsvp } } } viewer }`;
+  }
+  getConfigs() {
+    return [{type: 'FIELDS_CHANGE' as const, fieldIDs: {plan: this.props.planId}}];
+  }
+}
+
+const Answers_plan = gql`
+  fragment Answers_plan on Plan {
+    id
+    who {
+      invites {
+        rsvp
+        person {
+          id
+          name
+        }
+      }
+    }
+  }
+`;
+const answersQuery = defineRootQuery(
+  'ViewerAndPlanByRawId',
+  gql`
+    query ScreensAnswers($id: String!) {
+      viewer {
+        id
+      }
+      plan(id: $id) {
+        id
+        ...Answers_plan
+      }
+    }
+    ${Answers_plan}
+  `,
+);
+
+function Answers({plan}: {plan: any}) {
+  const {data} = useFragment({fragment: Answers_plan, from: plan});
+  const invites = (data as any).who.invites as any[];
+  return <Text>{invites.map(i => `${i.person.name}: ${i.rsvp}`).join(', ')}</Text>;
+}
+
+describe('lists of objects without ids', () => {
+  const theo = {
+    personId: 'theo',
+    rsvp: 'MAYBE' as const,
+    status: null,
+    lastSeen: null,
+    rating: null,
+  };
+  it.each([
+    [
+      'a new invitee first',
+      (plan: PlanRecord) => plan.invites.unshift({...theo, invitedAt: SEED_NOW}),
+    ],
+    ['an invitee the viewer no longer sees', (plan: PlanRecord) => plan.invites.splice(1, 1)],
+  ])(
+    'after an RSVP, with %s on the service, every invitee keeps their own answer',
+    async (_, change) => {
+      const {graph} = renderOverService(
+        <RootContainer
+          query={answersQuery}
+          params={{planId: 'bowling'}}
+          render={(data: any) => <Answers plan={data.plan} />}
+        />,
+      );
+      await screen.findByText(/^Maya.*: ACCEPT, /);
+      change(graph.service.store.plan('bowling')!);
+      const before = graph.requests.length;
+      await act(async () => {
+        commitMutation(
+          graph.environment.client,
+          new RsvpMutation({planId: globalId('Plan', 'bowling'), rsvp: 'MAYBE'}),
+        );
+        await graph.environment.queue.idle();
+      });
+      const truth = await graph.service.execute({
+        query: '{ plan(id: "bowling") { who { invites { rsvp person { name } } } } }',
+        viewerId: 'maya',
+      });
+      const expected = (truth.data as any).plan.who.invites
+        .map((i: any) => `${i.person.name}: ${i.rsvp}`)
+        .join(', ');
+      expect(expected).toContain('Maya Chen: MAYBE');
+      expect(screen.getByText(expected)).toBeTruthy();
+      expect(graph.requests.slice(before).map(r => r.operationName)).toEqual(['RsvpMutation']);
+    },
+  );
+
+  it("keeps each item's own fields when a reply asks fewer of them in another order", async () => {
+    const {environment, service} = createServiceGraph();
+    const {client} = environment;
+    const PEOPLE = gql`
+      query People($id: String!) {
+        plan(id: $id) {
+          id
+          who {
+            invites {
+              person {
+                id
+              }
+            }
+          }
+        }
+      }
+    `;
+    await client.query({query: answersQuery.document, variables: {id: 'bowling'}});
+    service.store.plan('bowling')!.invites.reverse();
+    await client.query({query: PEOPLE, variables: {id: 'bowling'}, fetchPolicy: 'network-only'});
+    const stored = client.readQuery({query: answersQuery.document, variables: {id: 'bowling'}});
+    const invites = (stored as any).plan.who.invites as any[];
+    expect(invites.map(i => `${i.person.name}: ${i.rsvp}`)).toEqual([
+      'Sam Okafor: NO_ANSWER',
+      'Priya Nair: MAYBE',
+      'Leo Alvarez: ACCEPT',
+      'Maya Chen: ACCEPT',
+    ]);
   });
 });

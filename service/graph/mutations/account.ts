@@ -12,6 +12,7 @@ import {ageOn} from '../../store/time';
 import type {Birthday, Gender, PersonRecord, PersonSettings} from '../../store/types';
 import type {GraphContext} from '../context';
 import {badInput, notFound} from '../errors';
+import {isServedFacebookPhoto} from '../../facebook/accounts';
 import {storedRef} from '../media';
 import {hasAccount, rewardCompletion, today} from '../rules';
 import {checkText, intInRange, notifyViewer, viewerOf} from './helpers';
@@ -64,8 +65,11 @@ function checkBirthday(ctx: GraphContext, birthday: Birthday): Birthday {
   return {year, month, day};
 }
 
-/** An image address this service serves, kept as its path. */
-function ownAddress(ctx: GraphContext, ref: string): string {
+/**
+ * The path of a picture the viewer may add: one they uploaded to this service, a photo of the
+ * Facebook stand-in, or one of their photos already.
+ */
+function ownAddress(ctx: GraphContext, viewer: PersonRecord, ref: string): string {
   let url: URL;
   try {
     url = new URL(ref, ctx.baseUrl);
@@ -76,7 +80,15 @@ function ownAddress(ctx: GraphContext, ref: string): string {
     // Images from elsewhere would make every viewer's phone fetch that address.
     badInput('Photos can only be added from addresses of this service.');
   }
-  return `${url.pathname}${url.search}`;
+  const path = `${url.pathname}${url.search}`;
+  const allowed =
+    viewer.photos.includes(path) ||
+    isServedFacebookPhoto(ctx.store, path) ||
+    (ctx.uploadOwner?.(path) ?? null) === viewer.rawId;
+  if (!allowed) {
+    badInput('Photos can only be added from your own uploads or your Facebook photos.');
+  }
+  return path;
 }
 
 function setting(field: keyof PersonSettings): MutationResolver<{value: boolean}> {
@@ -122,7 +134,7 @@ export const accountMutations: Record<string, MutationResolver<any>> = {
     if (ref.length > MAX.photoRef) {
       badInput('That address is too long.');
     }
-    const stored = ownAddress(ctx, ref);
+    const stored = ownAddress(ctx, viewer, ref);
     if (!viewer.photos.includes(stored)) {
       if (viewer.photos.length >= MAX.photos) {
         badInput(`You can have at most ${MAX.photos} photos; remove one first.`);
@@ -238,7 +250,12 @@ export const accountMutations: Record<string, MutationResolver<any>> = {
     viewer,
     ctx,
   ) => {
-    const feedback = checkText(text, {name: 'Feedback', max: MAX.feedback, required: true})!;
+    const feedback = checkText(text, {
+      name: 'Feedback',
+      max: MAX.feedback,
+      required: true,
+      multiline: true,
+    })!;
     ctx.store.data.feedback.push({
       from: viewer.rawId,
       text: feedback,

@@ -76,15 +76,43 @@ export function intInRange(value: number, min: number, max: number, name: string
 }
 
 /** Text as given, with a length limit; null when empty and empty is allowed. */
+/** Control characters; line breaks and tabs are allowed apart where text takes several lines. */
+const CONTROL = /\p{Cc}/u;
+const CONTROL_BUT_LINES = /(?![\n\r\t])\p{Cc}/u;
+/** A UTF-16 half of a character without its other half. */
+const LONE_SURROGATE = /\p{Surrogate}/u;
+/** Marks that turn the direction of the text after them (they can disguise what a text says). */
+const DIRECTION_OVERRIDE = /[\u202A-\u202E\u2066-\u2069]/u;
+/** What a reader does not see: spaces, zero-width and other ignorable characters. */
+const INVISIBLE = /[\p{White_Space}\p{Default_Ignorable_Code_Point}]/gu;
+
+/**
+ * Text a person typed: within its length, without control characters, broken characters or
+ * direction overrides. Text with nothing visible in it counts as empty.
+ */
 export function checkText(
   value: string | null | undefined,
-  {name, max, required}: {name: string; max: number; required?: boolean},
+  {
+    name,
+    max,
+    required,
+    multiline,
+  }: {name: string; max: number; required?: boolean; multiline?: boolean},
 ): string | null {
   const text = value ?? '';
   if (text.length > max) {
     badInput(`${name} can be at most ${max} characters long.`);
   }
-  if (text.trim() === '') {
+  if ((multiline ? CONTROL_BUT_LINES : CONTROL).test(text)) {
+    badInput(`${name} must not contain control characters.`);
+  }
+  if (LONE_SURROGATE.test(text)) {
+    badInput(`${name} contains a broken character.`);
+  }
+  if (DIRECTION_OVERRIDE.test(text)) {
+    badInput(`${name} must not contain marks that change the direction of the text.`);
+  }
+  if (text.replace(INVISIBLE, '') === '') {
     if (required) {
       badInput(`${name} must not be empty.`);
     }

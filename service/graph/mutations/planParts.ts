@@ -25,6 +25,16 @@ interface PlanInput {
 const PAST_GRACE_MS = 10 * 60 * 1000;
 const FUTURE_LIMIT_MS = 2 * 365 * DAY_MS;
 
+/** A plan's times lie between a few minutes ago and two years ahead. */
+function checkWindow(ctx: GraphContext, time: Date, what: string): void {
+  if (time.getTime() < ctx.now.getTime() - PAST_GRACE_MS) {
+    badInput(`${what} that has not passed yet.`);
+  }
+  if (time.getTime() > ctx.now.getTime() + FUTURE_LIMIT_MS) {
+    badInput(`${what} within the next two years.`);
+  }
+}
+
 function activityNamed(ctx: GraphContext, name: string): string {
   const found = ctx.store.activityName(name);
   if (!found) {
@@ -121,12 +131,7 @@ export const planPartMutations: Record<string, MutationResolver<any>> = {
 
   suggestTimeMutation: ({planId, startTime}: PlanInput & {startTime: Date}, viewer, ctx) => {
     const plan = planOfInvitee(ctx, planId, viewer);
-    if (startTime.getTime() < ctx.now.getTime() - PAST_GRACE_MS) {
-      badInput('Suggest a time that has not passed yet.');
-    }
-    if (startTime.getTime() > ctx.now.getTime() + FUTURE_LIMIT_MS) {
-      badInput('Suggest a time within the next two years.');
-    }
+    checkWindow(ctx, startTime, 'Suggest a time');
     if (!plan.timeSuggestions.some(s => sameInstant(s.startTime, startTime))) {
       roomForSuggestion(plan.timeSuggestions);
       plan.timeSuggestions.push({startTime, votes: new Map()});
@@ -140,6 +145,9 @@ export const planPartMutations: Record<string, MutationResolver<any>> = {
     const start = startTime ?? null;
     if (start === null ? plan.startTime === null : sameInstant(start, plan.startTime)) {
       return {plan, viewer: viewerOf(viewer)};
+    }
+    if (start) {
+      checkWindow(ctx, start, 'Choose a start');
     }
     if (start && !plan.timeSuggestions.some(s => sameInstant(s.startTime, start))) {
       roomForSuggestion(plan.timeSuggestions);
@@ -165,6 +173,7 @@ export const planPartMutations: Record<string, MutationResolver<any>> = {
     const plan = planOfInvitee(ctx, planId, viewer);
     const end = endTime ?? null;
     if (end) {
+      checkWindow(ctx, end, 'Choose an end');
       if (!plan.startTime) {
         badInput('Decide when the plan starts before setting when it ends.');
       }

@@ -200,7 +200,12 @@ export const planMutations: Record<string, MutationResolver<any>> = {
   },
 
   sendChatMessageMutation: ({planId, text}: PlanInput & {text: string}, viewer, ctx) => {
-    const message = checkText(text, {name: 'A message', max: MAX.chatMessage, required: true})!;
+    const message = checkText(text, {
+      name: 'A message',
+      max: MAX.chatMessage,
+      required: true,
+      multiline: true,
+    })!;
     const plan = planOfInvitee(ctx, planId, viewer);
     plan.messages.push({
       id: ctx.store.nextId('m'),
@@ -253,7 +258,11 @@ export const planMutations: Record<string, MutationResolver<any>> = {
     viewer,
     ctx,
   ) => {
-    const text = checkText(description, {name: 'A description', max: MAX.description});
+    const text = checkText(description, {
+      name: 'A description',
+      max: MAX.description,
+      multiline: true,
+    });
     const plan = planOfInvitee(ctx, planId, viewer);
     if (text !== plan.description) {
       plan.description = text;

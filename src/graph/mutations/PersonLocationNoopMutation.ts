@@ -28,7 +28,7 @@ export class PersonLocationNoopMutation extends Mutation<{userId: string}> {
   getOptimisticResponse() {
     return {person: {id: this.props.userId}};
   }
-  isIdempotent() {
+  isRefresh() {
     return true;
   }
 }

@@ -18,7 +18,7 @@ export class PlanNoopMutation extends Mutation<{planId: string}> {
   getOptimisticResponse() {
     return {plan: {id: this.props.planId}};
   }
-  isIdempotent() {
+  isRefresh() {
     return true;
   }
 }

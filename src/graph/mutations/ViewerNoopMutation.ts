@@ -18,7 +18,7 @@ export class ViewerNoopMutation extends Mutation<{viewerId: string}> {
   getOptimisticResponse() {
     return {viewer: {id: this.props.viewerId}};
   }
-  isIdempotent() {
+  isRefresh() {
     return true;
   }
 }

@@ -29,4 +29,8 @@ export {fakeActionSheet} from './actionSheet';
 export {fakeFacebook} from './facebook';
 export {fakePushBackground} from './pushBackground';
 export {fakeLinkOpener} from './linkOpener';
+export {fakeSortableGrid} from './sortableGrid';
+export {fakePhotoGallery} from './photoGallery';
+export {fakeClipboard} from './clipboard';
+export {fakeShareSheet} from './shareSheet';
 export {resetPlatformFakes} from './reset';

@@ -24,6 +24,10 @@ import {fakePopupMenu} from './popupMenu';
 import {fakeActionSheet} from './actionSheet';
 import {fakeFacebook} from './facebook';
 import {fakePushBackground} from './pushBackground';
+import {fakeSortableGrid} from './sortableGrid';
+import {fakePhotoGallery} from './photoGallery';
+import {fakeClipboard} from './clipboard';
+import {fakeShareSheet} from './shareSheet';
 import {setOS} from '../OS';
 
 export function resetPlatformFakes(): void {
@@ -53,5 +57,9 @@ export function resetPlatformFakes(): void {
   fakeActionSheet.reset();
   fakeFacebook.reset();
   fakePushBackground.reset();
+  fakeSortableGrid.reset();
+  fakePhotoGallery.reset();
+  fakeClipboard.reset();
+  fakeShareSheet.reset();
   setOS('ios');
 }

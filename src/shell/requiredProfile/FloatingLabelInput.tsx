@@ -5,6 +5,10 @@ import {Colors} from '../../kit/Colors';
 export interface FloatingLabelInputProps extends Omit<TextInputProps, 'style' | 'value'> {
   label: string;
   value: string;
+  /** The label's colour at rest; grey unless given. */
+  labelColor?: string;
+  /** The typed text's colour; near-black unless given. */
+  valueColor?: string;
   ref?: Ref<TextInput>;
 }
 
@@ -16,6 +20,8 @@ export function FloatingLabelInput({
   onChangeText,
   onFocus,
   onBlur,
+  labelColor,
+  valueColor,
   ref,
   ...rest
 }: FloatingLabelInputProps) {
@@ -34,6 +40,7 @@ export function FloatingLabelInput({
         pointerEvents="none"
         style={[
           styles.label,
+          labelColor ? {color: labelColor} : null,
           focused && styles.labelFocused,
           {
             top: lift.interpolate({inputRange: [0, 1], outputRange: [24, 2]}),
@@ -59,7 +66,11 @@ export function FloatingLabelInput({
           setFocused(false);
           onBlur?.(event);
         }}
-        style={[styles.input, focused && styles.inputFocused]}
+        style={[
+          styles.input,
+          valueColor ? {color: valueColor} : null,
+          focused && styles.inputFocused,
+        ]}
       />
     </View>
   );

@@ -2,21 +2,28 @@ import React, {useEffect, useRef} from 'react';
 import {Animated, Easing, StyleSheet, View} from 'react-native';
 import {Colors} from '../../kit/Colors';
 
+export interface UploadProgressLineProps {
+  progress: number | null;
+  /** 2 unless given. */
+  height?: number;
+}
+
 /**
- * The upload's progress, 2 high: empty with no upload (null or 0), a bar at the fraction sent,
- * and a moving bar once every byte is sent and the reply is awaited (exactly 1).
+ * The upload's progress: empty with no upload (null or 0), a bar at the fraction sent, and a
+ * moving bar once every byte is sent and the reply is awaited (exactly 1).
  */
-export function UploadProgressLine({progress}: {progress: number | null}) {
+export function UploadProgressLine({progress, height = 2}: UploadProgressLineProps) {
+  const tall = {height};
   if (progress === null || progress <= 0) {
-    return <View style={styles.line} />;
+    return <View style={[styles.line, tall]} />;
   }
   if (progress >= 1) {
-    return <WaitingBar />;
+    return <WaitingBar height={height} />;
   }
   const percent = Math.round(progress * 100);
   return (
     <View
-      style={styles.line}
+      style={[styles.line, tall]}
       accessible
       role="progressbar"
       aria-label="Upload progress"
@@ -24,12 +31,12 @@ export function UploadProgressLine({progress}: {progress: number | null}) {
       aria-valuemax={100}
       aria-valuenow={percent}
     >
-      <View style={[styles.fill, {width: `${progress * 100}%`}]} />
+      <View style={[styles.fill, tall, {width: `${progress * 100}%`}]} />
     </View>
   );
 }
 
-function WaitingBar() {
+function WaitingBar({height}: {height: number}) {
   const sweep = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
@@ -44,11 +51,18 @@ function WaitingBar() {
     return () => loop.stop();
   }, [sweep]);
   return (
-    <View style={styles.line} accessible role="progressbar" aria-label="Upload progress" aria-busy>
+    <View
+      style={[styles.line, {height}]}
+      accessible
+      role="progressbar"
+      aria-label="Upload progress"
+      aria-busy
+    >
       <Animated.View
         style={[
           styles.fill,
           styles.sweeping,
+          {height},
           {left: sweep.interpolate({inputRange: [0, 1], outputRange: ['-30%', '100%']})},
         ]}
       />

@@ -5,7 +5,8 @@ import {Card} from '../../kit/Card';
 import {RepeatingAnimation} from '../../kit/RepeatingAnimation';
 import {Ripple} from '../../kit/Ripple';
 import {SharedStyles} from '../../kit/SharedStyles';
-import {alerts, authentication, debugLog, facebook, type LottieAnimation} from '../../platform';
+import {type LottieAnimation} from '../../platform';
+import {confirmSignOut} from '../signOut';
 
 /** RETRY presses after which the view also offers to sign out. */
 export const SIGN_OUT_AFTER_RETRIES = 5;
@@ -28,26 +29,6 @@ export interface NetworkErrorViewProps {
   error?: unknown;
   /** The failed root container's retry. */
   retry: () => void;
-}
-
-function signOut() {
-  alerts.show(
-    'Do you want to sign out?',
-    undefined,
-    [
-      {text: 'Cancel', style: 'cancel'},
-      {
-        text: 'OK',
-        onPress: () => {
-          authentication
-            .signOut()
-            .catch(error => debugLog.write(`Signing out failed: ${String(error)}`));
-          facebook.logOut();
-        },
-      },
-    ],
-    {cancelable: true},
-  );
 }
 
 /**
@@ -94,7 +75,7 @@ export function NetworkErrorView({retry}: NetworkErrorViewProps) {
       </View>
       <View style={styles.signOutArea} pointerEvents="box-none">
         {presses >= SIGN_OUT_AFTER_RETRIES ? (
-          <Pressable role="button" style={styles.signOut} onPress={signOut}>
+          <Pressable role="button" style={styles.signOut} onPress={confirmSignOut}>
             <Text style={styles.signOutText}>Sign out</Text>
           </Pressable>
         ) : null}

@@ -5,6 +5,9 @@ import {Colors} from '../../kit/Colors';
 import type {SceneNavigation} from '../sceneTypes';
 import {OuterTabsScreen} from './OuterTabsScreen';
 
+// The shell with stand-in tabs: what the tabs themselves show is their own tests' concern.
+jest.mock('./tabScreens', () => require('./placeholderTabs'));
+
 function renderShell() {
   return render(
     <OuterTabsScreen

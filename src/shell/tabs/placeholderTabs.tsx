@@ -6,7 +6,8 @@ import type {
   SettingsTabScreenProps,
 } from './tabScreenTypes';
 
-// The three tab screens until their own are built; each offers `nextTab` like the real ones.
+// Stand-ins for the three tab screens: the ones not built yet, and all three in the shell's own
+// tests. Each offers `nextTab` like the real ones.
 
 export function PersonTabsScreen({ref}: PersonTabsScreenProps) {
   return (

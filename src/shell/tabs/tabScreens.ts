@@ -4,4 +4,7 @@ import {lazyScreen} from '../lazyScreen';
 // here (same name, the props of tabScreenTypes.ts, `nextTab` through its ref).
 export const PersonTabsScreen = lazyScreen(() => import('./placeholderTabs'), 'PersonTabsScreen');
 export const MainScreenTabs = lazyScreen(() => import('./placeholderTabs'), 'MainScreenTabs');
-export const SettingsTabScreen = lazyScreen(() => import('./placeholderTabs'), 'SettingsTabScreen');
+export const SettingsTabScreen = lazyScreen(
+  () => import('../../account/SettingsTabScreen'),
+  'SettingsTabScreen',
+);

@@ -7,7 +7,7 @@ import {Colors} from '../kit/Colors';
 import type {SafeAreaInsets} from '../kit/constants';
 import {MessageFormatProvider} from '../kit/MessageFormatProvider';
 import {Spinner} from '../kit/Spinner';
-import {Toast, type ToastHandle} from '../kit/Toast';
+import {AppToastContext, Toast, type ToastHandle} from '../kit/Toast';
 import {
   backButton,
   DialogHost,
@@ -125,7 +125,9 @@ export function AppRoot({isLoading, accessToken, userId, locationError = false}:
           <StatusBar translucent backgroundColor="#00000000" barStyle="dark-content" />
           <ImageCacheProvider>
             <MessageFormatProvider locale="en">
-              <PopupMenuHost>{content}</PopupMenuHost>
+              <AppToastContext.Provider value={toast}>
+                <PopupMenuHost>{content}</PopupMenuHost>
+              </AppToastContext.Provider>
             </MessageFormatProvider>
           </ImageCacheProvider>
           <Toast ref={toastRef} topPadding={safeAreaInsets.top} />

@@ -53,7 +53,7 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
   rootRoute('PersonMatcherViewScene', clearBar, {
     query: Q.PersonMatcherViewSceneQuery,
     fetchPolicy: 'storeOrNetwork',
-    screen: placeholder('Person'),
+    screen: lazyScreen(() => import('../people/PersonMatcherScreen'), 'PersonMatcherScreen'),
     locationGuard: true,
   }),
   rootRoute('PlaceScene', clearBar, {
@@ -137,7 +137,7 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
   rootRoute('ProfileFriendListScene', bar(''), {
     query: Q.ProfileFriendListSceneQuery,
     fetchPolicy: 'storeOrNetwork',
-    screen: placeholder('Friends'),
+    screen: lazyScreen(() => import('../people/ProfileFriendList'), 'ProfileFriendList'),
   }),
   plainRoute('ProfileGalleryScene', noFrame, {
     screen: lazyScreen(() => import('../account/ProfileGallery'), 'ProfileGallery'),
@@ -159,11 +159,11 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
   rootRoute('ProfileScene', clearBar, {
     query: Q.ProfileSceneQuery,
     fetchPolicy: 'storeOrNetwork',
-    screen: placeholder('Profile'),
+    screen: lazyScreen(() => import('../people/ProfileScreen'), 'ProfileScreen'),
     locationGuard: true,
   }),
   plainRoute('ReportUserScene', bar('Report User'), {
-    screen: placeholder('Report User'),
+    screen: lazyScreen(() => import('../people/ReportUserScreen'), 'ReportUserScreen'),
     params: ['userId'],
   }),
   plainRoute('SendFeedbackScene', bar('Send Feedback'), {

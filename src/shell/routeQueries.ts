@@ -138,9 +138,11 @@ export const PersonMatcherViewSceneQuery = defineRootQuery(
     query ScreensPersonMatcherViewScene($id: String!) {
       viewer {
         id
+        ...PersonMatcherScreen_viewer
       }
       person: human(id: $id) {
         id
+        ...PersonMatcherScreen_person
       }
     }
   `),
@@ -208,9 +210,11 @@ export const ProfileFriendListSceneQuery = defineRootQuery(
     query ScreensProfileFriendListScene($id: String!) {
       viewer {
         id
+        ...ProfileFriendList_viewer
       }
       person: human(id: $id) {
         id
+        ...ProfileFriendList_person
       }
     }
   `),
@@ -236,9 +240,11 @@ export const ProfileSceneQuery = defineRootQuery(
     query ScreensProfileScene($id: String!) {
       viewer {
         id
+        ...ProfileScreen_viewer
       }
       person: human(id: $id) {
         id
+        ...ProfileScreen_person
       }
     }
   `),

@@ -176,6 +176,13 @@ const ROOT_ROUTES: Array<[string, object, string, Record<string, string>]> = [
   ],
 ];
 
+/** What a built screen shows once its data is there; the others still hold a placeholder. */
+const SHOWN: Readonly<Record<string, string>> = {
+  ProfileFriendListScene: 'Maya Chen',
+  ProfileScene: 'Sex',
+  PersonMatcherViewScene: 'Slide to like',
+};
+
 /** The routes' own root queries ("Screens…"), without those of the tabs behind them. */
 const routeRequests = <R extends {operationName?: string}>(requests: readonly R[]) =>
   requests.filter(r => r.operationName?.startsWith('Screens'));
@@ -190,7 +197,7 @@ describe('opening a route', () => {
       const asked = routeRequests(graph.requests);
       expect(asked.map(r => r.operationName)).toEqual([operation]);
       expect(asked[0].variables).toEqual(variables);
-      expect(screen.getByText('Coming soon.')).toBeOnTheScreen();
+      expect(screen.getByText(SHOWN[name] ?? 'Coming soon.')).toBeOnTheScreen();
       const row = MAIN.find(r => r[0] === name)!;
       if (row[2]) {
         expect(screen.getByRole('heading', {name: row[2]})).toBeOnTheScreen();
@@ -263,7 +270,7 @@ describe('opening a route', () => {
     rerender(<AppRoot {...SIGNED_IN} locationError={false} />);
     await settle();
     expect(screen.queryByText('Where are you?')).toBeNull();
-    expect(screen.getByText('Coming soon.')).toBeOnTheScreen();
+    expect(screen.getByText('Sex')).toBeOnTheScreen();
     expect(routeRequests(graph.requests).map(r => r.operationName)).toEqual([
       'ScreensProfileScene',
     ]);

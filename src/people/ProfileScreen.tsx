@@ -343,7 +343,7 @@ function Profile({
           {distance ? (
             <View>
               <Label>Distance</Label>
-              <Text style={styles.value}>
+              <Text style={styles.value} testID="fact-Distance">
                 {`${distance} km `}
                 <Text style={styles.light}>{fromNow(location?.time) ?? ''}</Text>
               </Text>
@@ -432,7 +432,9 @@ function Fact({label, value, centred}: {label: string; value: string; centred?: 
   return (
     <View style={centred ? styles.column : styles.fact}>
       <Label>{label}</Label>
-      <Text style={styles.value}>{value}</Text>
+      <Text style={styles.value} testID={`fact-${label}`}>
+        {value}
+      </Text>
     </View>
   );
 }

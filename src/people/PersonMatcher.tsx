@@ -28,7 +28,7 @@ export const PersonMatcher_viewer = graphql(`
 `);
 
 // RETRY asks the service afresh for the queue and everything its candidates show.
-const PersonMatcherRefetch = graphql(`
+export const PersonMatcherRefetch = graphql(`
   query PersonMatcherRefetch {
     viewer {
       id

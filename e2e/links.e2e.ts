@@ -24,7 +24,7 @@ test('opening the app at a plan address while signed in opens the plan', async (
   });
   await page.goto(`${baseUrl}/p/bowling`);
   await asked;
-  await page.getByText('Plan', {exact: true}).waitFor();
+  await page.getByText('Loser buys the first round 🎳').waitFor();
   await page.waitForTimeout(500);
   await screenshot('plan-link-opened');
 
@@ -32,7 +32,7 @@ test('opening the app at a plan address while signed in opens the plan', async (
   await page.goto(baseUrl);
   await page.getByRole('tab').first().waitFor();
   await page.waitForTimeout(500);
-  if (await page.getByText('Plan', {exact: true}).count()) {
+  if (await page.getByText('Loser buys the first round 🎳').count()) {
     throw new Error('The start address opened a plan');
   }
 });

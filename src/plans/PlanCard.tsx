@@ -20,6 +20,7 @@ export const PlanCard_plan = graphql(`
     description
     ...PlanHeader_plan
     ...Rsvp_plan
+    ...PlanScreen_plan
     what {
       ...ActivitySuggestions_what @unmask
     }

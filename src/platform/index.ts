@@ -116,3 +116,7 @@ export {clipboard} from './clipboard';
 export type {Clipboard} from './clipboard';
 export {shareSheet} from './shareSheet';
 export type {ShareOutcome, ShareRequest, ShareSheet} from './shareSheet';
+export {calendarStore} from './calendarStore';
+export type {CalendarEvent, CalendarStatus, CalendarStore} from './calendarStore';
+export {viewSnapshot} from './viewSnapshot';
+export type {SnapshotOptions, ViewSnapshot} from './viewSnapshot';

@@ -1,3 +1,4 @@
+import type {ComponentType} from 'react';
 import {planSceneKind} from '../graph/rootQueries';
 import {PLANS} from '../kit/constants';
 import {lazyScreen} from './lazyScreen';
@@ -13,6 +14,13 @@ import {
 } from './routeRows';
 import * as Q from './routeQueries';
 import {OuterTabsScreen} from './tabs/OuterTabsScreen';
+
+// The plan routes hand the screen the same records under the same keys, typed by three
+// documents (by global id the plan comes as any node); the screen reads only its fragments.
+const PlanScreen: ComponentType<any> = lazyScreen(
+  () => import('../plans/PlanScreen'),
+  'PlanScreen',
+);
 
 // The signed-in navigator's routes, in the order of definition; the first is the start route.
 // A screen built later takes its row over by replacing the placeholder with itself (and adding
@@ -48,7 +56,7 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
   rootRoute('NewPlanScene', bar(''), {
     query: Q.NewPlanSceneQuery,
     fetchPolicy: 'storeOrNetwork',
-    screen: placeholder('New plan'),
+    screen: PlanScreen,
   }),
   rootRoute('PersonMatcherViewScene', clearBar, {
     query: Q.PersonMatcherViewSceneQuery,
@@ -86,7 +94,7 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
     },
     kindOf: planSceneKind,
     fetchPolicy: 'forcedShowStored',
-    screen: placeholder('Plan', {drawsBar: true}),
+    screen: PlanScreen,
   }),
   viewerRoute(
     'PreferenceGraphActivitiesScene',

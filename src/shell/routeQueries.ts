@@ -124,9 +124,11 @@ export const NewPlanSceneQuery = defineRootQuery(
     query ScreensNewPlanScene($id: String!) {
       viewer {
         id
+        ...PlanScreen_viewer
       }
       plan: plan(id: $id) {
         id
+        ...PlanScreen_plan
       }
     }
   `),
@@ -182,9 +184,11 @@ export const PlanSceneByGlobalIdQuery = defineRootQuery(
     query ScreensPlanSceneByGlobalId($id: ID!) {
       viewer {
         id
+        ...PlanScreen_viewer
       }
       plan: node(id: $id) {
         id
+        ...PlanScreen_plan
       }
     }
   `),
@@ -196,9 +200,11 @@ export const PlanSceneByRawIdQuery = defineRootQuery(
     query ScreensPlanSceneByRawId($id: String!) {
       viewer {
         id
+        ...PlanScreen_viewer
       }
       plan: plan(id: $id) {
         id
+        ...PlanScreen_plan
       }
     }
   `),

@@ -150,6 +150,7 @@ describe('route tables', () => {
 
 // Each root route opened for real: the document it sends, the id it takes, the frame it draws.
 const PLAN = globalId('Plan', 'bowling');
+const SCREENS_BUILT = new Set(['NewPlanScene']);
 const ROOT_ROUTES: Array<[string, object, string, Record<string, string>]> = [
   ['ActivityScene', {activityName: 'Bowling'}, 'ScreensActivityScene', {id: 'Bowling'}],
   ['LocationSharePreferencesScene', {}, 'ScreensLocationSharePreferencesScene', {}],
@@ -197,7 +198,13 @@ describe('opening a route', () => {
       const asked = routeRequests(graph.requests);
       expect(asked.map(r => r.operationName)).toEqual([operation]);
       expect(asked[0].variables).toEqual(variables);
-      expect(screen.getByText(SHOWN[name] ?? 'Coming soon.')).toBeOnTheScreen();
+      if (SHOWN[name]) {
+        expect(screen.getByText(SHOWN[name])).toBeOnTheScreen();
+      } else if (SCREENS_BUILT.has(name)) {
+        expect(screen.queryByText('Coming soon.')).toBeNull();
+      } else {
+        expect(screen.getByText('Coming soon.')).toBeOnTheScreen();
+      }
       const row = MAIN.find(r => r[0] === name)!;
       if (row[2]) {
         expect(screen.getByRole('heading', {name: row[2]})).toBeOnTheScreen();
@@ -239,9 +246,10 @@ describe('opening a route', () => {
       open(name, params);
     };
 
-    await again('PlanScene', {planId: 'bowling'});
-    expect(screen.getByText('Coming soon.')).toBeOnTheScreen();
-    expect(graph.requests).toHaveLength(1);
+    // A plan nobody else may find: its banner does not pulse without end.
+    await again('PlanScene', {planId: 'coffee'});
+    expect(screen.getByTestId('plan-screen')).toBeOnTheScreen();
+    expect(routeRequests(graph.requests)).toHaveLength(1);
     await settle();
     act(() => navigationRef.goBack());
 

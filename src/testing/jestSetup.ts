@@ -39,6 +39,8 @@ jest.mock('../platform/sortableGrid', () => require('../platform/testing/sortabl
 jest.mock('../platform/photoGallery', () => require('../platform/testing/photoGallery'));
 jest.mock('../platform/clipboard', () => require('../platform/testing/clipboard'));
 jest.mock('../platform/shareSheet', () => require('../platform/testing/shareSheet'));
+jest.mock('../platform/calendarStore', () => require('../platform/testing/calendarStore'));
+jest.mock('../platform/viewSnapshot', () => require('../platform/testing/viewSnapshot'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

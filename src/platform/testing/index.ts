@@ -33,4 +33,6 @@ export {fakeSortableGrid} from './sortableGrid';
 export {fakePhotoGallery} from './photoGallery';
 export {fakeClipboard} from './clipboard';
 export {fakeShareSheet} from './shareSheet';
+export {fakeCalendarStore} from './calendarStore';
+export {fakeViewSnapshot} from './viewSnapshot';
 export {resetPlatformFakes} from './reset';

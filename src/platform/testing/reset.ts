@@ -28,6 +28,8 @@ import {fakeSortableGrid} from './sortableGrid';
 import {fakePhotoGallery} from './photoGallery';
 import {fakeClipboard} from './clipboard';
 import {fakeShareSheet} from './shareSheet';
+import {fakeCalendarStore} from './calendarStore';
+import {fakeViewSnapshot} from './viewSnapshot';
 import {setOS} from '../OS';
 
 export function resetPlatformFakes(): void {
@@ -61,5 +63,7 @@ export function resetPlatformFakes(): void {
   fakePhotoGallery.reset();
   fakeClipboard.reset();
   fakeShareSheet.reset();
+  fakeCalendarStore.reset();
+  fakeViewSnapshot.reset();
   setOS('ios');
 }

@@ -45,45 +45,44 @@ export function FeaturedProfilesScreen({
   }).data as FeaturedProfilesScreen_ViewerFragment;
   const {width} = useWindowDimensions();
   const featured = (viewer.featuredMatches ?? []).filter((p): p is Featured => !!p);
-  if (featured.length === 0) {
-    return (
-      <FeaturedProfileNoMatches
-        viewer={viewer}
-        navigation={navigation}
-        safeAreaInsets={safeAreaInsets}
-      />
-    );
-  }
   return (
     <BlurView style={styles.fill}>
-      <FlatList
-        testID="featured-grid"
-        data={featured}
-        numColumns={2}
-        keyExtractor={person => person.id}
-        contentContainerStyle={{paddingBottom: BOTTOM_MAIN_TABBAR_HEIGHT + safeAreaInsets.bottom}}
-        ListHeaderComponent={
-          <Text style={[styles.header, {marginTop: safeAreaInsets.top + SCREEN_MARGIN_TOP + 20}]}>
-            Featured profiles of the day, picked just for you
-          </Text>
-        }
-        renderItem={({item}) => (
-          <Pressable
-            role="button"
-            accessibilityLabel="Featured profile"
-            style={[styles.cell, {height: (width * 2) / 3}]}
-            onPress={() =>
-              item.rawId && navigation?.navigate('PersonMatcherViewScene', {personId: item.rawId})
-            }
-          >
-            <CachedImage
-              source={{uri: item.profilePhoto ?? null}}
-              resizeMode="cover"
-              style={StyleSheet.absoluteFill}
-            />
-          </Pressable>
-        )}
-      />
+      {featured.length === 0 ? (
+        <FeaturedProfileNoMatches
+          viewer={viewer}
+          navigation={navigation}
+          safeAreaInsets={safeAreaInsets}
+        />
+      ) : (
+        <FlatList
+          testID="featured-grid"
+          data={featured}
+          numColumns={2}
+          keyExtractor={person => person.id}
+          contentContainerStyle={{paddingBottom: BOTTOM_MAIN_TABBAR_HEIGHT + safeAreaInsets.bottom}}
+          ListHeaderComponent={
+            <Text style={[styles.header, {marginTop: safeAreaInsets.top + SCREEN_MARGIN_TOP + 20}]}>
+              Featured profiles of the day, picked just for you
+            </Text>
+          }
+          renderItem={({item}) => (
+            <Pressable
+              role="button"
+              accessibilityLabel="Featured profile"
+              style={[styles.cell, {height: (width * 2) / 3}]}
+              onPress={() =>
+                item.rawId && navigation?.navigate('PersonMatcherViewScene', {personId: item.rawId})
+              }
+            >
+              <CachedImage
+                source={{uri: item.profilePhoto ?? null}}
+                resizeMode="cover"
+                style={StyleSheet.absoluteFill}
+              />
+            </Pressable>
+          )}
+        />
+      )}
     </BlurView>
   );
 }

@@ -48,6 +48,16 @@ export interface PersonMatcherProps {
 }
 
 const RETRY_DELAY_MS = 1000;
+/** Far more than a day's recommendations; past it the oldest answers are forgotten first. */
+export const ANSWERED_KEPT = 500;
+
+function rememberAnswered(answered: Set<string>, id: string) {
+  answered.delete(id);
+  answered.add(id);
+  while (answered.size > ANSWERED_KEPT) {
+    answered.delete(answered.values().next().value as string);
+  }
+}
 
 /** The queue without everyone answered here, in the service's order. */
 export function unanswered<T extends {id: string}>(
@@ -81,14 +91,17 @@ export function PersonMatcher({
   }).data as PersonMatcher_ViewerFragment;
   const client = useApolloClient();
   const commit = useCommitMutation();
-  const answered = useRef(new Set<string>()).current;
+  // Everyone answered while the page lives, kept out of every later queue the service sends.
+  const peopleIdAlreadyRatedInSession = useRef(new Set<string>()).current;
   const server = viewer.meetsNewPeople as readonly (Candidate | null)[] | null | undefined;
-  const [people, setPeople] = useState<Candidate[]>(() => unanswered(server ?? [], answered));
+  const [people, setPeople] = useState<Candidate[]>(() =>
+    unanswered(server ?? [], peopleIdAlreadyRatedInSession),
+  );
   const [lastServer, setLastServer] = useState(server);
   if (server !== lastServer) {
     // New data (a refetch, a reply): the service's queue, still without those answered here.
     setLastServer(server);
-    setPeople(unanswered(server ?? [], answered));
+    setPeople(unanswered(server ?? [], peopleIdAlreadyRatedInSession));
   }
   const [refreshing, setRefreshing] = useState(false);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -120,10 +133,10 @@ export function PersonMatcher({
       if (!live.current) {
         return;
       }
-      answered.delete(person.id);
+      peopleIdAlreadyRatedInSession.delete(person.id);
       setQueue(putBack(queue.current, person));
     },
-    [answered, setQueue],
+    [peopleIdAlreadyRatedInSession, setQueue],
   );
 
   const onRate = useCallback(
@@ -149,10 +162,10 @@ export function PersonMatcher({
           onFailure: () => giveBack(person),
         },
       );
-      answered.add(person.id);
-      setQueue(unanswered(queue.current, answered));
+      rememberAnswered(peopleIdAlreadyRatedInSession, person.id);
+      setQueue(unanswered(queue.current, peopleIdAlreadyRatedInSession));
     },
-    [answered, commit, giveBack, setQueue, viewer.id],
+    [peopleIdAlreadyRatedInSession, commit, giveBack, setQueue, viewer.id],
   );
 
   const refresh = useCallback(() => {

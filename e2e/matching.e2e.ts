@@ -2,7 +2,7 @@ import type {Page} from 'playwright-core';
 import {test} from './harness';
 import {signInThroughService} from './people';
 
-// Maya answers three people in the match queue, opens the featured profiles and blocks them one
+// Maya answers the people in the match queue, opens the featured profiles and blocks them one
 // by one from their profiles; with nobody featured left she claims the day's free shells and
 // finds her balance changed on her own tab.
 
@@ -59,8 +59,12 @@ test('three answers in the match queue, featured profiles, free shells on the ba
   await page.getByLabel('Send like').click();
   const third = await nextCandidate(page, second);
   await page.getByLabel('Skip').click();
+  // The last one skipped too: the queue is empty for today.
   await nextCandidate(page, third);
-  await page.getByText('Slide to like').waitFor();
+  await page.getByLabel('Skip').click();
+  await page.getByText('Come back tomorrow for more matches').waitFor();
+  await page.waitForTimeout(1800);
+  await screenshot('match-empty');
 
   await page.getByRole('tab', {name: 'Featured'}).click();
   await page.getByText('Featured profiles of the day, picked just for you').waitFor();

@@ -124,6 +124,20 @@ describe('PersonMatcher', () => {
     await settle();
   });
 
+  it('after the last answer of the day the empty queue says to come back tomorrow', async () => {
+    await renderMatcher(world => {
+      const queue = ['amara', 'ben', 'lucia', 'omar', 'priya', 'sam', 'theo', 'zoe', 'hana'];
+      // All but one answered long ago.
+      const time = new Date(SEED_NOW.getTime() - 48 * 3600e3);
+      for (const to of queue.slice(1)) {
+        world.personInterests.push({from: 'maya', to, level: 0, time});
+      }
+    });
+    answer(0);
+    await settle();
+    expect(screen.getByText('Come back tomorrow for more matches')).toBeOnTheScreen();
+  });
+
   it.each([
     [0, ['We only give the best matches.', 'Come back later today or tomorrow.']],
     [2, ['Come back tomorrow for more matches']],

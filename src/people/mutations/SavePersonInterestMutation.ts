@@ -16,7 +16,11 @@ export class SavePersonInterestMutation extends Mutation<{
     return {personId: this.props.personId, interestLevel: this.props.interestLevel};
   }
   getFatQuery() {
-    return fatQuery`fragment on SavePersonInterestMutationPayload { viewer { meetsNewPeople } errorMessage }`;
+    // Today's count too: the empty queue words itself by whether anyone was answered today.
+    return fatQuery`fragment on SavePersonInterestMutationPayload {
+      viewer { meetsNewPeople respondedRecommendationsForToday }
+      errorMessage
+    }`;
   }
   getConfigs(): MutationConfig[] {
     return [

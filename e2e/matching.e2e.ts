@@ -41,6 +41,27 @@ test('three answers in the match queue, featured profiles, free shells on the ba
 
   await page.getByRole('tab', {name: 'People'}).click();
   await page.getByRole('tab', {name: 'Friends', selected: true}).waitFor();
+
+  // A friend's profile from the friends list, and back.
+  await page
+    .getByTestId(/^friend-row-/)
+    .filter({hasText: 'Leo Alvarez'})
+    .first()
+    .click();
+  await page.getByText('Stop getting notified when Leo Alvarez shares a plan').waitFor();
+  await page.waitForTimeout(800);
+  await screenshot('friend-profile');
+  const map = await page.getByTestId('profile-map').last().boundingBox();
+  if (!map || map.height < 150) {
+    throw new Error(`The map of where Leo was seen is ${JSON.stringify(map)}`);
+  }
+  await page.getByTestId('profile-scroll').last().hover();
+  await page.mouse.wheel(0, 600);
+  await page.waitForTimeout(500);
+  await screenshot('friend-profile-scrolled');
+  await page.getByLabel('Back').last().click();
+  await page.getByRole('tab', {name: 'Friends', selected: true}).waitFor();
+
   await page.getByRole('tab', {name: 'Match'}).click();
   await page.getByText('Slide to like').waitFor();
   await page.waitForTimeout(600);

@@ -353,22 +353,24 @@ function Profile({
         <View style={styles.space10} />
 
         {location?.latitude ? (
-          <MapView
-            testID="profile-map"
-            liteMode
-            style={styles.map}
-            showsUserLocation
-            scrollEnabled={false}
-            pitchEnabled={false}
-            initialRegion={{
-              latitude: location.latitude,
-              longitude: location.longitude ?? 0,
-              latitudeDelta: MAP_SPAN,
-              longitudeDelta: MAP_SPAN,
-            }}
-          >
-            <PersonMarker person={person} />
-          </MapView>
+          <View style={styles.map}>
+            <MapView
+              testID="profile-map"
+              liteMode
+              style={styles.fill}
+              showsUserLocation
+              scrollEnabled={false}
+              pitchEnabled={false}
+              initialRegion={{
+                latitude: location.latitude,
+                longitude: location.longitude ?? 0,
+                latitudeDelta: MAP_SPAN,
+                longitudeDelta: MAP_SPAN,
+              }}
+            >
+              <PersonMarker person={person} />
+            </MapView>
+          </View>
         ) : null}
 
         <View style={styles.grid} onLayout={onGridLayout} testID="profile-photos">

@@ -1,4 +1,10 @@
-import React, {useEffect, useRef, useState, type ComponentType} from 'react';
+import React, {
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+} from 'react';
 import {Spinner} from '../kit/Spinner';
 import {debugLog} from '../platform';
 import {RouteFailureView} from './RouteFailureView';
@@ -6,7 +12,7 @@ import type {SceneNavigation} from './sceneTypes';
 import {SPLIT_BUNDLE} from './splitBundle';
 
 /** A screen loaded on first use, plus a way to start loading it before that. */
-export type LazyScreen<P> = ComponentType<P> & {
+export type LazyScreen<P> = FunctionComponent<P> & {
   /** Starts loading now (a no-op once loading has started); resolves when the screen is there. */
   preload(): Promise<void>;
 };

@@ -37,6 +37,7 @@ type Documents = {
     "\n  fragment SuggestedFriendList_viewer on Viewer {\n    id\n    recommendedFriends {\n      id\n      rawId\n      name\n      profilePhoto\n    }\n  }\n": typeof types.SuggestedFriendList_ViewerFragmentDoc,
     "\n  fragment RespondToFriendRequestMutation_viewer on Viewer {\n    id\n    pendingFriendRequests {\n      from {\n        id\n        name\n        profilePhoto\n      }\n    }\n  }\n": typeof types.RespondToFriendRequestMutation_ViewerFragmentDoc,
     "\n  fragment ActivitySuggestions_what on What {\n    activity {\n      id\n      name\n    }\n    activitySuggestions {\n      name\n      votes {\n        value\n      }\n    }\n  }\n": typeof types.ActivitySuggestions_WhatFragmentDoc,
+    "\n  fragment InterestedPersonCard_person on Human {\n    id\n    rawId\n    name\n    profilePhoto\n    profilePhotos {\n      uri\n    }\n  }\n": typeof types.InterestedPersonCard_PersonFragmentDoc,
     "\n  fragment MeetupComponent_plan on Plan {\n    id\n    rawId\n    viewerRsvp\n    viewerStatus {\n      status\n      updatedOn\n    }\n    when {\n      startTime\n    }\n  }\n": typeof types.MeetupComponent_PlanFragmentDoc,
     "\n  fragment PlacePhotoCarousel_photos on PhotoWithAttribution {\n    uri\n    htmlAttributions\n  }\n": typeof types.PlacePhotoCarousel_PhotosFragmentDoc,
     "\n  fragment PlaceSuggestions_where on Where {\n    googlePlace {\n      id\n      name\n    }\n    placeSuggestions {\n      place {\n        id\n        name\n        formattedAddress\n      }\n      votes {\n        value\n      }\n    }\n  }\n": typeof types.PlaceSuggestions_WhereFragmentDoc,
@@ -45,12 +46,18 @@ type Documents = {
     "\n  fragment PlanFeedRows_plan on Plan {\n    messages(first: 20) {\n      edges {\n        node {\n          id\n          message\n          createdOn\n          person {\n            id\n            name\n            profilePhoto\n            rawId\n          }\n        }\n      }\n    }\n    mutations {\n      time\n      summary\n      person {\n        id\n        name\n      }\n    }\n    who {\n      invites {\n        lastSeen\n        person {\n          id\n          name\n          profilePhoto\n        }\n      }\n    }\n  }\n": typeof types.PlanFeedRows_PlanFragmentDoc,
     "\n  fragment PlanHeader_plan on Plan {\n    id\n    ...PlanTitle_plan\n    where {\n      googlePlace {\n        id\n        name\n        photos {\n          uri\n        }\n      }\n    }\n  }\n": typeof types.PlanHeader_PlanFragmentDoc,
     "\n  fragment PlanHeaderEdit_plan on Plan {\n    id\n    ...PlanTitle_plan\n    where {\n      googlePlace {\n        id\n        name\n        photos {\n          ...PlacePhotoCarousel_photos @unmask\n        }\n      }\n    }\n  }\n": typeof types.PlanHeaderEdit_PlanFragmentDoc,
+    "\n  fragment ReviewedPlan_plan on Plan {\n    id\n    ...PlanHeaderEdit_plan\n    what {\n      ...ActivitySuggestions_what @unmask\n    }\n    when {\n      startTime\n      ...TimeSuggestions_when @unmask\n    }\n    where {\n      ...PlaceSuggestions_where @unmask\n    }\n    who {\n      ...Who_who @unmask\n    }\n  }\n": typeof types.ReviewedPlan_PlanFragmentDoc,
+    "\n  fragment PlanMatcherReview_viewer on Viewer {\n    id\n    planInterestNotifications {\n      plan {\n        id\n      }\n      person {\n        id\n        rawId\n        name\n        ...InterestedPersonCard_person\n      }\n    }\n  }\n": typeof types.PlanMatcherReview_ViewerFragmentDoc,
+    "\n  query ReviewedPlanQuery($id: ID!) {\n    plan: node(id: $id) {\n      id\n      ...ReviewedPlan_plan\n    }\n  }\n": typeof types.ReviewedPlanQueryDocument,
+    "\n  query PlanMatcherReviewQuery {\n    viewer {\n      id\n      ...PlanMatcherReview_viewer\n    }\n  }\n": typeof types.PlanMatcherReviewQueryDocument,
     "\n  fragment PlanMatching_plan on Plan {\n    id\n    interestNotifications {\n      plan {\n        id\n      }\n      person {\n        id\n        name\n      }\n    }\n    who {\n      matchWithFriends\n      matchWithNewPeople\n    }\n  }\n": typeof types.PlanMatching_PlanFragmentDoc,
     "\n  fragment PlanScreen_viewer on Viewer {\n    id\n    profile {\n      id\n      rawId\n    }\n    ...MapFlatList_viewer\n  }\n": typeof types.PlanScreen_ViewerFragmentDoc,
     "\n  fragment PlanScreen_plan on Plan {\n    id\n    rawId\n    viewerLastSeen\n    description\n    viewerIsOwner\n    viewerRating\n    viewerActions {\n      showInterest\n    }\n    interestNotifications {\n      person {\n        id\n        name\n      }\n    }\n    what {\n      activityUpdatedOn\n      activity {\n        id\n        name\n      }\n    }\n    when {\n      startTime\n      startTimeUpdatedOn\n    }\n    where {\n      placeUpdatedOn\n      googlePlace {\n        id\n        name\n        formattedAddress\n        geo {\n          lat\n          lng\n        }\n        address {\n          streetNumber\n          street\n          city\n          stateOrProvince\n          country\n          postalCode\n        }\n      }\n    }\n    who {\n      matchWithFriends\n      matchWithNewPeople\n      invites {\n        lastSeen\n        person {\n          id\n          name\n          profilePhoto\n        }\n      }\n    }\n    ...PlanCard7_plan\n    ...MapFlatList_plan\n    ...MeetupComponent_plan\n    ...PlanTitle_plan\n    ...PlanMatching_plan\n  }\n": typeof types.PlanScreen_PlanFragmentDoc,
     "\n  query PlanScreenQuery($id: ID!, $full: Boolean!) {\n    viewer {\n      id\n      ...PlanScreen_viewer\n    }\n    plan: node(id: $id) {\n      id\n      ...PlanScreen_plan\n      ...PlanFeedRows_plan @include(if: $full)\n    }\n  }\n": typeof types.PlanScreenQueryDocument,
     "\n  fragment PlanTitle_plan on Plan {\n    when {\n      startTime\n    }\n    what {\n      activity {\n        id\n        name\n      }\n    }\n    where {\n      googlePlace {\n        id\n        name\n      }\n    }\n  }\n": typeof types.PlanTitle_PlanFragmentDoc,
     "\n  fragment Rsvp_plan on Plan {\n    id\n    viewerRsvp\n  }\n": typeof types.Rsvp_PlanFragmentDoc,
+    "\n  fragment ShareLocationWithAttendees_plan on Plan {\n    id\n    who {\n      invites {\n        rsvp\n        person {\n          id\n          name\n          profilePhoto\n          locationShare {\n            expiresOn\n          }\n        }\n      }\n    }\n  }\n": typeof types.ShareLocationWithAttendees_PlanFragmentDoc,
+    "\n  fragment ShareLocationWithAttendees_viewer on Viewer {\n    id\n    profile {\n      id\n    }\n  }\n": typeof types.ShareLocationWithAttendees_ViewerFragmentDoc,
     "\n  fragment TimeSuggestions_when on When {\n    startTime\n    timeSuggestions {\n      startTime\n      votes {\n        value\n      }\n    }\n  }\n": typeof types.TimeSuggestions_WhenFragmentDoc,
     "\n  fragment When_when on When {\n    startTime\n    endTime\n  }\n": typeof types.When_WhenFragmentDoc,
     "\n  fragment Where_plan on Plan {\n    id\n    where {\n      googlePlace {\n        id\n        name\n        mapUrl\n        formattedAddress\n        geo {\n          lat\n          lng\n        }\n      }\n      placeSuggestions {\n        place {\n          id\n          name\n          viewerPreference\n          mapIconUrl\n          formattedAddress\n          geo {\n            lat\n            lng\n          }\n        }\n      }\n    }\n    who {\n      invites {\n        person {\n          id\n          name\n          profilePhoto\n          currentLocation {\n            latitude\n            longitude\n            time\n          }\n        }\n      }\n    }\n  }\n": typeof types.Where_PlanFragmentDoc,
@@ -62,7 +69,7 @@ type Documents = {
     "\n  fragment RequiredProfile_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      age\n      gender\n      profilePhotos {\n        uri\n      }\n    }\n  }\n": typeof types.RequiredProfile_ViewerFragmentDoc,
     "\n    query RequiredProfile {\n      viewer {\n        id\n        ...RequiredProfile_viewer\n      }\n    }\n  ": typeof types.RequiredProfileDocument,
     "\n    query ScreensLocationSharePreferencesScene {\n      viewer {\n        id\n      }\n    }\n  ": typeof types.ScreensLocationSharePreferencesSceneDocument,
-    "\n    query ScreensPlanMatcherReviewScene {\n      viewer {\n        id\n      }\n    }\n  ": typeof types.ScreensPlanMatcherReviewSceneDocument,
+    "\n    query ScreensPlanMatcherReviewScene {\n      viewer {\n        id\n        ...PlanMatcherReview_viewer\n      }\n    }\n  ": typeof types.ScreensPlanMatcherReviewSceneDocument,
     "\n    query ScreensPreferenceGraphActivitiesScene {\n      viewer {\n        id\n      }\n    }\n  ": typeof types.ScreensPreferenceGraphActivitiesSceneDocument,
     "\n    query ScreensPreferenceGraphAgeScene {\n      viewer {\n        id\n      }\n    }\n  ": typeof types.ScreensPreferenceGraphAgeSceneDocument,
     "\n    query ScreensPreferenceGraphEthnicitiesScene {\n      viewer {\n        id\n      }\n    }\n  ": typeof types.ScreensPreferenceGraphEthnicitiesSceneDocument,
@@ -80,7 +87,7 @@ type Documents = {
     "\n    query ScreensProfileFriendListScene($id: String!) {\n      viewer {\n        id\n      }\n      person: human(id: $id) {\n        id\n      }\n    }\n  ": typeof types.ScreensProfileFriendListSceneDocument,
     "\n    query ScreensProfilePlanListScene($id: String!) {\n      viewer {\n        id\n      }\n      person: human(id: $id) {\n        id\n      }\n    }\n  ": typeof types.ScreensProfilePlanListSceneDocument,
     "\n    query ScreensProfileScene($id: String!) {\n      viewer {\n        id\n      }\n      person: human(id: $id) {\n        id\n      }\n    }\n  ": typeof types.ScreensProfileSceneDocument,
-    "\n    query ScreensShareLocationWithAttendeesScene($id: String!) {\n      viewer {\n        id\n      }\n      plan: plan(id: $id) {\n        id\n      }\n    }\n  ": typeof types.ScreensShareLocationWithAttendeesSceneDocument,
+    "\n    query ScreensShareLocationWithAttendeesScene($id: String!) {\n      viewer {\n        id\n        ...ShareLocationWithAttendees_viewer\n      }\n      plan: plan(id: $id) {\n        id\n        rawId\n        ...ShareLocationWithAttendees_plan\n      }\n    }\n  ": typeof types.ScreensShareLocationWithAttendeesSceneDocument,
     "\n    query ScreensPlanDescriptionEditorScene($id: ID!) {\n      plan: node(id: $id) {\n        id\n      }\n    }\n  ": typeof types.ScreensPlanDescriptionEditorSceneDocument,
     "\n    query ScreensGuestPlanScene($id: String!) {\n      plan(id: $id) {\n        id\n      }\n    }\n  ": typeof types.ScreensGuestPlanSceneDocument,
     "\n    query MultiMapScene {\n      viewer {\n        id\n        ...MultiMap_viewer\n      }\n    }\n  ": typeof types.MultiMapSceneDocument,
@@ -109,6 +116,7 @@ const documents: Documents = {
     "\n  fragment SuggestedFriendList_viewer on Viewer {\n    id\n    recommendedFriends {\n      id\n      rawId\n      name\n      profilePhoto\n    }\n  }\n": types.SuggestedFriendList_ViewerFragmentDoc,
     "\n  fragment RespondToFriendRequestMutation_viewer on Viewer {\n    id\n    pendingFriendRequests {\n      from {\n        id\n        name\n        profilePhoto\n      }\n    }\n  }\n": types.RespondToFriendRequestMutation_ViewerFragmentDoc,
     "\n  fragment ActivitySuggestions_what on What {\n    activity {\n      id\n      name\n    }\n    activitySuggestions {\n      name\n      votes {\n        value\n      }\n    }\n  }\n": types.ActivitySuggestions_WhatFragmentDoc,
+    "\n  fragment InterestedPersonCard_person on Human {\n    id\n    rawId\n    name\n    profilePhoto\n    profilePhotos {\n      uri\n    }\n  }\n": types.InterestedPersonCard_PersonFragmentDoc,
     "\n  fragment MeetupComponent_plan on Plan {\n    id\n    rawId\n    viewerRsvp\n    viewerStatus {\n      status\n      updatedOn\n    }\n    when {\n      startTime\n    }\n  }\n": types.MeetupComponent_PlanFragmentDoc,
     "\n  fragment PlacePhotoCarousel_photos on PhotoWithAttribution {\n    uri\n    htmlAttributions\n  }\n": types.PlacePhotoCarousel_PhotosFragmentDoc,
     "\n  fragment PlaceSuggestions_where on Where {\n    googlePlace {\n      id\n      name\n    }\n    placeSuggestions {\n      place {\n        id\n        name\n        formattedAddress\n      }\n      votes {\n        value\n      }\n    }\n  }\n": types.PlaceSuggestions_WhereFragmentDoc,
@@ -117,12 +125,18 @@ const documents: Documents = {
     "\n  fragment PlanFeedRows_plan on Plan {\n    messages(first: 20) {\n      edges {\n        node {\n          id\n          message\n          createdOn\n          person {\n            id\n            name\n            profilePhoto\n            rawId\n          }\n        }\n      }\n    }\n    mutations {\n      time\n      summary\n      person {\n        id\n        name\n      }\n    }\n    who {\n      invites {\n        lastSeen\n        person {\n          id\n          name\n          profilePhoto\n        }\n      }\n    }\n  }\n": types.PlanFeedRows_PlanFragmentDoc,
     "\n  fragment PlanHeader_plan on Plan {\n    id\n    ...PlanTitle_plan\n    where {\n      googlePlace {\n        id\n        name\n        photos {\n          uri\n        }\n      }\n    }\n  }\n": types.PlanHeader_PlanFragmentDoc,
     "\n  fragment PlanHeaderEdit_plan on Plan {\n    id\n    ...PlanTitle_plan\n    where {\n      googlePlace {\n        id\n        name\n        photos {\n          ...PlacePhotoCarousel_photos @unmask\n        }\n      }\n    }\n  }\n": types.PlanHeaderEdit_PlanFragmentDoc,
+    "\n  fragment ReviewedPlan_plan on Plan {\n    id\n    ...PlanHeaderEdit_plan\n    what {\n      ...ActivitySuggestions_what @unmask\n    }\n    when {\n      startTime\n      ...TimeSuggestions_when @unmask\n    }\n    where {\n      ...PlaceSuggestions_where @unmask\n    }\n    who {\n      ...Who_who @unmask\n    }\n  }\n": types.ReviewedPlan_PlanFragmentDoc,
+    "\n  fragment PlanMatcherReview_viewer on Viewer {\n    id\n    planInterestNotifications {\n      plan {\n        id\n      }\n      person {\n        id\n        rawId\n        name\n        ...InterestedPersonCard_person\n      }\n    }\n  }\n": types.PlanMatcherReview_ViewerFragmentDoc,
+    "\n  query ReviewedPlanQuery($id: ID!) {\n    plan: node(id: $id) {\n      id\n      ...ReviewedPlan_plan\n    }\n  }\n": types.ReviewedPlanQueryDocument,
+    "\n  query PlanMatcherReviewQuery {\n    viewer {\n      id\n      ...PlanMatcherReview_viewer\n    }\n  }\n": types.PlanMatcherReviewQueryDocument,
     "\n  fragment PlanMatching_plan on Plan {\n    id\n    interestNotifications {\n      plan {\n        id\n      }\n      person {\n        id\n        name\n      }\n    }\n    who {\n      matchWithFriends\n      matchWithNewPeople\n    }\n  }\n": types.PlanMatching_PlanFragmentDoc,
     "\n  fragment PlanScreen_viewer on Viewer {\n    id\n    profile {\n      id\n      rawId\n    }\n    ...MapFlatList_viewer\n  }\n": types.PlanScreen_ViewerFragmentDoc,
     "\n  fragment PlanScreen_plan on Plan {\n    id\n    rawId\n    viewerLastSeen\n    description\n    viewerIsOwner\n    viewerRating\n    viewerActions {\n      showInterest\n    }\n    interestNotifications {\n      person {\n        id\n        name\n      }\n    }\n    what {\n      activityUpdatedOn\n      activity {\n        id\n        name\n      }\n    }\n    when {\n      startTime\n      startTimeUpdatedOn\n    }\n    where {\n      placeUpdatedOn\n      googlePlace {\n        id\n        name\n        formattedAddress\n        geo {\n          lat\n          lng\n        }\n        address {\n          streetNumber\n          street\n          city\n          stateOrProvince\n          country\n          postalCode\n        }\n      }\n    }\n    who {\n      matchWithFriends\n      matchWithNewPeople\n      invites {\n        lastSeen\n        person {\n          id\n          name\n          profilePhoto\n        }\n      }\n    }\n    ...PlanCard7_plan\n    ...MapFlatList_plan\n    ...MeetupComponent_plan\n    ...PlanTitle_plan\n    ...PlanMatching_plan\n  }\n": types.PlanScreen_PlanFragmentDoc,
     "\n  query PlanScreenQuery($id: ID!, $full: Boolean!) {\n    viewer {\n      id\n      ...PlanScreen_viewer\n    }\n    plan: node(id: $id) {\n      id\n      ...PlanScreen_plan\n      ...PlanFeedRows_plan @include(if: $full)\n    }\n  }\n": types.PlanScreenQueryDocument,
     "\n  fragment PlanTitle_plan on Plan {\n    when {\n      startTime\n    }\n    what {\n      activity {\n        id\n        name\n      }\n    }\n    where {\n      googlePlace {\n        id\n        name\n      }\n    }\n  }\n": types.PlanTitle_PlanFragmentDoc,
     "\n  fragment Rsvp_plan on Plan {\n    id\n    viewerRsvp\n  }\n": types.Rsvp_PlanFragmentDoc,
+    "\n  fragment ShareLocationWithAttendees_plan on Plan {\n    id\n    who {\n      invites {\n        rsvp\n        person {\n          id\n          name\n          profilePhoto\n          locationShare {\n            expiresOn\n          }\n        }\n      }\n    }\n  }\n": types.ShareLocationWithAttendees_PlanFragmentDoc,
+    "\n  fragment ShareLocationWithAttendees_viewer on Viewer {\n    id\n    profile {\n      id\n    }\n  }\n": types.ShareLocationWithAttendees_ViewerFragmentDoc,
     "\n  fragment TimeSuggestions_when on When {\n    startTime\n    timeSuggestions {\n      startTime\n      votes {\n        value\n      }\n    }\n  }\n": types.TimeSuggestions_WhenFragmentDoc,
     "\n  fragment When_when on When {\n    startTime\n    endTime\n  }\n": types.When_WhenFragmentDoc,
     "\n  fragment Where_plan on Plan {\n    id\n    where {\n      googlePlace {\n        id\n        name\n        mapUrl\n        formattedAddress\n        geo {\n          lat\n          lng\n        }\n      }\n      placeSuggestions {\n        place {\n          id\n          name\n          viewerPreference\n          mapIconUrl\n          formattedAddress\n          geo {\n            lat\n            lng\n          }\n        }\n      }\n    }\n    who {\n      invites {\n        person {\n          id\n          name\n          profilePhoto\n          currentLocation {\n            latitude\n            longitude\n            time\n          }\n        }\n      }\n    }\n  }\n": types.Where_PlanFragmentDoc,
@@ -134,7 +148,7 @@ const documents: Documents = {
     "\n  fragment RequiredProfile_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      age\n      gender\n      profilePhotos {\n        uri\n      }\n    }\n  }\n": types.RequiredProfile_ViewerFragmentDoc,
     "\n    query RequiredProfile {\n      viewer {\n        id\n        ...RequiredProfile_viewer\n      }\n    }\n  ": types.RequiredProfileDocument,
     "\n    query ScreensLocationSharePreferencesScene {\n      viewer {\n        id\n      }\n    }\n  ": types.ScreensLocationSharePreferencesSceneDocument,
-    "\n    query ScreensPlanMatcherReviewScene {\n      viewer {\n        id\n      }\n    }\n  ": types.ScreensPlanMatcherReviewSceneDocument,
+    "\n    query ScreensPlanMatcherReviewScene {\n      viewer {\n        id\n        ...PlanMatcherReview_viewer\n      }\n    }\n  ": types.ScreensPlanMatcherReviewSceneDocument,
     "\n    query ScreensPreferenceGraphActivitiesScene {\n      viewer {\n        id\n      }\n    }\n  ": types.ScreensPreferenceGraphActivitiesSceneDocument,
     "\n    query ScreensPreferenceGraphAgeScene {\n      viewer {\n        id\n      }\n    }\n  ": types.ScreensPreferenceGraphAgeSceneDocument,
     "\n    query ScreensPreferenceGraphEthnicitiesScene {\n      viewer {\n        id\n      }\n    }\n  ": types.ScreensPreferenceGraphEthnicitiesSceneDocument,
@@ -152,7 +166,7 @@ const documents: Documents = {
     "\n    query ScreensProfileFriendListScene($id: String!) {\n      viewer {\n        id\n      }\n      person: human(id: $id) {\n        id\n      }\n    }\n  ": types.ScreensProfileFriendListSceneDocument,
     "\n    query ScreensProfilePlanListScene($id: String!) {\n      viewer {\n        id\n      }\n      person: human(id: $id) {\n        id\n      }\n    }\n  ": types.ScreensProfilePlanListSceneDocument,
     "\n    query ScreensProfileScene($id: String!) {\n      viewer {\n        id\n      }\n      person: human(id: $id) {\n        id\n      }\n    }\n  ": types.ScreensProfileSceneDocument,
-    "\n    query ScreensShareLocationWithAttendeesScene($id: String!) {\n      viewer {\n        id\n      }\n      plan: plan(id: $id) {\n        id\n      }\n    }\n  ": types.ScreensShareLocationWithAttendeesSceneDocument,
+    "\n    query ScreensShareLocationWithAttendeesScene($id: String!) {\n      viewer {\n        id\n        ...ShareLocationWithAttendees_viewer\n      }\n      plan: plan(id: $id) {\n        id\n        rawId\n        ...ShareLocationWithAttendees_plan\n      }\n    }\n  ": types.ScreensShareLocationWithAttendeesSceneDocument,
     "\n    query ScreensPlanDescriptionEditorScene($id: ID!) {\n      plan: node(id: $id) {\n        id\n      }\n    }\n  ": types.ScreensPlanDescriptionEditorSceneDocument,
     "\n    query ScreensGuestPlanScene($id: String!) {\n      plan(id: $id) {\n        id\n      }\n    }\n  ": types.ScreensGuestPlanSceneDocument,
     "\n    query MultiMapScene {\n      viewer {\n        id\n        ...MultiMap_viewer\n      }\n    }\n  ": types.MultiMapSceneDocument,
@@ -267,6 +281,10 @@ export function graphql(source: "\n  fragment ActivitySuggestions_what on What {
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  fragment InterestedPersonCard_person on Human {\n    id\n    rawId\n    name\n    profilePhoto\n    profilePhotos {\n      uri\n    }\n  }\n"): (typeof documents)["\n  fragment InterestedPersonCard_person on Human {\n    id\n    rawId\n    name\n    profilePhoto\n    profilePhotos {\n      uri\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  fragment MeetupComponent_plan on Plan {\n    id\n    rawId\n    viewerRsvp\n    viewerStatus {\n      status\n      updatedOn\n    }\n    when {\n      startTime\n    }\n  }\n"): (typeof documents)["\n  fragment MeetupComponent_plan on Plan {\n    id\n    rawId\n    viewerRsvp\n    viewerStatus {\n      status\n      updatedOn\n    }\n    when {\n      startTime\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -299,6 +317,22 @@ export function graphql(source: "\n  fragment PlanHeaderEdit_plan on Plan {\n   
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  fragment ReviewedPlan_plan on Plan {\n    id\n    ...PlanHeaderEdit_plan\n    what {\n      ...ActivitySuggestions_what @unmask\n    }\n    when {\n      startTime\n      ...TimeSuggestions_when @unmask\n    }\n    where {\n      ...PlaceSuggestions_where @unmask\n    }\n    who {\n      ...Who_who @unmask\n    }\n  }\n"): (typeof documents)["\n  fragment ReviewedPlan_plan on Plan {\n    id\n    ...PlanHeaderEdit_plan\n    what {\n      ...ActivitySuggestions_what @unmask\n    }\n    when {\n      startTime\n      ...TimeSuggestions_when @unmask\n    }\n    where {\n      ...PlaceSuggestions_where @unmask\n    }\n    who {\n      ...Who_who @unmask\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PlanMatcherReview_viewer on Viewer {\n    id\n    planInterestNotifications {\n      plan {\n        id\n      }\n      person {\n        id\n        rawId\n        name\n        ...InterestedPersonCard_person\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment PlanMatcherReview_viewer on Viewer {\n    id\n    planInterestNotifications {\n      plan {\n        id\n      }\n      person {\n        id\n        rawId\n        name\n        ...InterestedPersonCard_person\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query ReviewedPlanQuery($id: ID!) {\n    plan: node(id: $id) {\n      id\n      ...ReviewedPlan_plan\n    }\n  }\n"): (typeof documents)["\n  query ReviewedPlanQuery($id: ID!) {\n    plan: node(id: $id) {\n      id\n      ...ReviewedPlan_plan\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query PlanMatcherReviewQuery {\n    viewer {\n      id\n      ...PlanMatcherReview_viewer\n    }\n  }\n"): (typeof documents)["\n  query PlanMatcherReviewQuery {\n    viewer {\n      id\n      ...PlanMatcherReview_viewer\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  fragment PlanMatching_plan on Plan {\n    id\n    interestNotifications {\n      plan {\n        id\n      }\n      person {\n        id\n        name\n      }\n    }\n    who {\n      matchWithFriends\n      matchWithNewPeople\n    }\n  }\n"): (typeof documents)["\n  fragment PlanMatching_plan on Plan {\n    id\n    interestNotifications {\n      plan {\n        id\n      }\n      person {\n        id\n        name\n      }\n    }\n    who {\n      matchWithFriends\n      matchWithNewPeople\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -320,6 +354,14 @@ export function graphql(source: "\n  fragment PlanTitle_plan on Plan {\n    when
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  fragment Rsvp_plan on Plan {\n    id\n    viewerRsvp\n  }\n"): (typeof documents)["\n  fragment Rsvp_plan on Plan {\n    id\n    viewerRsvp\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ShareLocationWithAttendees_plan on Plan {\n    id\n    who {\n      invites {\n        rsvp\n        person {\n          id\n          name\n          profilePhoto\n          locationShare {\n            expiresOn\n          }\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment ShareLocationWithAttendees_plan on Plan {\n    id\n    who {\n      invites {\n        rsvp\n        person {\n          id\n          name\n          profilePhoto\n          locationShare {\n            expiresOn\n          }\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ShareLocationWithAttendees_viewer on Viewer {\n    id\n    profile {\n      id\n    }\n  }\n"): (typeof documents)["\n  fragment ShareLocationWithAttendees_viewer on Viewer {\n    id\n    profile {\n      id\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -367,7 +409,7 @@ export function graphql(source: "\n    query ScreensLocationSharePreferencesScen
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n    query ScreensPlanMatcherReviewScene {\n      viewer {\n        id\n      }\n    }\n  "): (typeof documents)["\n    query ScreensPlanMatcherReviewScene {\n      viewer {\n        id\n      }\n    }\n  "];
+export function graphql(source: "\n    query ScreensPlanMatcherReviewScene {\n      viewer {\n        id\n        ...PlanMatcherReview_viewer\n      }\n    }\n  "): (typeof documents)["\n    query ScreensPlanMatcherReviewScene {\n      viewer {\n        id\n        ...PlanMatcherReview_viewer\n      }\n    }\n  "];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -439,7 +481,7 @@ export function graphql(source: "\n    query ScreensProfileScene($id: String!) {
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n    query ScreensShareLocationWithAttendeesScene($id: String!) {\n      viewer {\n        id\n      }\n      plan: plan(id: $id) {\n        id\n      }\n    }\n  "): (typeof documents)["\n    query ScreensShareLocationWithAttendeesScene($id: String!) {\n      viewer {\n        id\n      }\n      plan: plan(id: $id) {\n        id\n      }\n    }\n  "];
+export function graphql(source: "\n    query ScreensShareLocationWithAttendeesScene($id: String!) {\n      viewer {\n        id\n        ...ShareLocationWithAttendees_viewer\n      }\n      plan: plan(id: $id) {\n        id\n        rawId\n        ...ShareLocationWithAttendees_plan\n      }\n    }\n  "): (typeof documents)["\n    query ScreensShareLocationWithAttendeesScene($id: String!) {\n      viewer {\n        id\n        ...ShareLocationWithAttendees_viewer\n      }\n      plan: plan(id: $id) {\n        id\n        rawId\n        ...ShareLocationWithAttendees_plan\n      }\n    }\n  "];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

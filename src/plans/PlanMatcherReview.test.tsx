@@ -86,6 +86,8 @@ describe('PlanMatcherReview', () => {
     // Each reply brought the list back without the answered entry.
     const interests = graph.service.store.plan('bowling')!.interests.map(i => i.state);
     expect(interests).toEqual(['INVITED', 'IGNORED', 'INVITED']);
+    // After each reply the plan answered for is asked again, for its screen under the review.
+    expect(sent(graph.requests).filter(n => n === 'PlanNoopMutation')).toHaveLength(3);
     expect(navigation.pop).toHaveBeenCalledTimes(1);
   });
 

@@ -3,6 +3,7 @@ import {useApolloClient, useFragment, useQuery} from '@apollo/client/react';
 import React, {useEffect, useRef, useState} from 'react';
 import {Animated, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {graphql} from '../graph/generated';
+import {PlanNoopMutation} from '../graph/mutations/PlanNoopMutation';
 import type {
   PlanMatcherReview_ViewerFragment,
   ReviewedPlan_PlanFragment,
@@ -15,7 +16,7 @@ import type {SafeAreaInsets} from '../kit/constants';
 import {Display1} from '../kit/Display1';
 import {Subheading} from '../kit/Subheading';
 import {ActivitySuggestions} from './ActivitySuggestions';
-import {barContentTop} from './barInset';
+import {barContentTop, BoundedScreen} from './barScreen';
 import {InterestedPersonCard} from './InterestedPersonCard';
 import {RespondToPlanInterestMutation} from './mutations/RespondToPlanInterestMutation';
 import {PlaceSuggestions} from './PlaceSuggestions';
@@ -157,23 +158,31 @@ export function PlanMatcherReview({viewer, safeAreaInsets, navigation}: PlanMatc
     if (!shown || !data?.id) {
       return;
     }
+    const planId = shown.planId;
     commit(
       new RespondToPlanInterestMutation({
-        planId: shown.planId,
+        planId,
         personId: shown.personRawId,
         sendInvite,
         viewerId: data.id,
       }),
+      {
+        // The reply names only the viewer: the plan answered for (its invitees, who asked to
+        // join) is asked again, so that its screen under the review is not left behind.
+        onSuccess: () => commit(new PlanNoopMutation({planId})),
+      },
     );
     setAnswered(previous => new Set(previous).add(shown.key));
   };
 
   if (entries.length === 0 && answered.size === 0) {
     return (
-      <View style={styles.empty}>
-        <Subheading style={styles.centred}>No more matches to review</Subheading>
-        <Display1 style={styles.centred}>Try again later!</Display1>
-      </View>
+      <BoundedScreen>
+        <View style={styles.empty}>
+          <Subheading style={styles.centred}>No more matches to review</Subheading>
+          <Display1 style={styles.centred}>Try again later!</Display1>
+        </View>
+      </BoundedScreen>
     );
   }
   if (!shown) {
@@ -181,7 +190,7 @@ export function PlanMatcherReview({viewer, safeAreaInsets, navigation}: PlanMatc
   }
   const nav: PlanNavigator = navigation ?? {navigate() {}};
   return (
-    <View style={styles.fill}>
+    <BoundedScreen>
       <ScrollView
         style={styles.fill}
         contentContainerStyle={[styles.content, {paddingTop: barContentTop(safeAreaInsets)}]}
@@ -201,7 +210,7 @@ export function PlanMatcherReview({viewer, safeAreaInsets, navigation}: PlanMatc
         onInvite={() => answer(true)}
         onIgnore={() => answer(false)}
       />
-    </View>
+    </BoundedScreen>
   );
 }
 

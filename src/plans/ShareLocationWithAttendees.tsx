@@ -12,7 +12,7 @@ import type {SafeAreaInsets} from '../kit/constants';
 import {Ripple} from '../kit/Ripple';
 import {fromNow} from '../map/relativeTime';
 import {actionSheet, CachedImage} from '../platform';
-import {barContentTop} from './barInset';
+import {barContentTop, BoundedScreen} from './barScreen';
 import {
   expiresAtFor,
   MODIFY_OPTIONS,
@@ -127,36 +127,38 @@ export function ShareLocationWithAttendees({
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={{paddingTop: barContentTop(safeAreaInsets)}}
-    >
-      {people.map(person => {
-        const expiry = shareExpiryText(person.locationShare);
-        const action = person.locationShare ? 'Modify' : 'Share';
-        return (
-          <View key={person.id} style={styles.row}>
-            {person.profilePhoto ? (
-              <CachedImage source={{uri: person.profilePhoto}} style={styles.photo} />
-            ) : (
-              <View style={styles.photo} />
-            )}
-            <View style={styles.texts}>
-              <Text style={styles.name}>{person.name ?? ''}</Text>
-              {expiry ? <Text style={styles.expiry}>{expiry}</Text> : null}
+    <BoundedScreen>
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={{paddingTop: barContentTop(safeAreaInsets)}}
+      >
+        {people.map(person => {
+          const expiry = shareExpiryText(person.locationShare);
+          const action = person.locationShare ? 'Modify' : 'Share';
+          return (
+            <View key={person.id} style={styles.row}>
+              {person.profilePhoto ? (
+                <CachedImage source={{uri: person.profilePhoto}} style={styles.photo} />
+              ) : (
+                <View style={styles.photo} />
+              )}
+              <View style={styles.texts}>
+                <Text style={styles.name}>{person.name ?? ''}</Text>
+                {expiry ? <Text style={styles.expiry}>{expiry}</Text> : null}
+              </View>
+              <Ripple
+                style={styles.button}
+                onPress={() => openSheet(person)}
+                accessibilityRole="button"
+                accessibilityLabel={`${action} with ${person.name ?? ''}`}
+              >
+                <Text style={styles.buttonText}>{action}</Text>
+              </Ripple>
             </View>
-            <Ripple
-              style={styles.button}
-              onPress={() => openSheet(person)}
-              accessibilityRole="button"
-              accessibilityLabel={`${action} with ${person.name ?? ''}`}
-            >
-              <Text style={styles.buttonText}>{action}</Text>
-            </Ripple>
-          </View>
-        );
-      })}
-    </ScrollView>
+          );
+        })}
+      </ScrollView>
+    </BoundedScreen>
   );
 }
 

@@ -7,6 +7,8 @@ import {NORMAL_GEO_CONFIG, SHARING_GEO_CONFIG} from '../kit/constants';
 import {fakeActionSheet, fakeLocationTracker} from '../platform/testing';
 import {LocationHoc} from '../shell/LocationHoc';
 import {ShareLocationWithAttendeesSceneQuery} from '../shell/routeQueries';
+import {schemaShape} from '../graph/generated/schemaShape';
+import {createMockLink, createTestEnvironment, renderWithGraph} from '../testing/graphHarness';
 import {fakeNavigation, INSETS} from '../testing/renderPlanScreen';
 import {globalId, renderOverService, SEED_NOW} from '../testing/serviceGraph';
 import {ShareLocationWithAttendees} from './ShareLocationWithAttendees';
@@ -21,6 +23,23 @@ const settle = () =>
 
 const Location = LocationHoc((_props: {userId: string; accessToken: string}) => <Text>app</Text>);
 
+/** The screen as its route draws it, for a plan's raw id. */
+const shareRoute = (planId: string) => (
+  <RootContainer
+    query={ShareLocationWithAttendeesSceneQuery as any}
+    params={{planId}}
+    fetchPolicy="forcedShowStored"
+    render={(data: any) => (
+      <ShareLocationWithAttendees
+        plan={data.plan}
+        viewer={data.viewer}
+        safeAreaInsets={INSETS}
+        navigation={fakeNavigation()}
+      />
+    )}
+  />
+);
+
 /**
  * Maya's share list for the bowling plan (Leo, Priya and Sam besides her), beside the location
  * wrapper; `withoutShares` starts her with no share at all.
@@ -29,19 +48,7 @@ async function renderShares({withoutShares = false} = {}) {
   const view = renderOverService(
     <>
       <Location userId="maya" accessToken="token-maya" />
-      <RootContainer
-        query={ShareLocationWithAttendeesSceneQuery as any}
-        params={{planId: 'bowling'}}
-        fetchPolicy="forcedShowStored"
-        render={(data: any) => (
-          <ShareLocationWithAttendees
-            plan={data.plan}
-            viewer={data.viewer}
-            safeAreaInsets={INSETS}
-            navigation={fakeNavigation()}
-          />
-        )}
-      />
+      {shareRoute('bowling')}
     </>,
     {
       seed: now => {
@@ -136,5 +143,34 @@ describe('ShareLocationWithAttendees', () => {
     await choose('Modify with Sam Okafor', 'Revoke');
     expect(last()).toEqual(NORMAL_GEO_CONFIG('token-maya'));
     expect(fakeLocationTracker.isRunning()).toBe(true);
+  });
+
+  it("leaves out the viewer's own entry by the profile's id, which is not the viewer record's", async () => {
+    const mock = createMockLink();
+    renderWithGraph(shareRoute('p1'), createTestEnvironment(mock.link, schemaShape));
+    await act(async () => {});
+    const invite = (id: string, name: string) => ({
+      __typename: 'Invites',
+      rsvp: 'ACCEPT',
+      person: {__typename: 'Human', id, name, profilePhoto: null, locationShare: null},
+    });
+    await act(async () =>
+      mock.pending[0].respond({
+        data: {
+          viewer: {__typename: 'Viewer', id: 'viewer-1', profile: {__typename: 'Human', id: 'me'}},
+          plan: {
+            __typename: 'Plan',
+            id: 'plan-1',
+            rawId: 'p1',
+            who: {
+              __typename: 'Who',
+              invites: [invite('me', 'Me Myself'), invite('you', 'You There')],
+            },
+          },
+        },
+      }),
+    );
+    expect(screen.getByText('You There')).toBeOnTheScreen();
+    expect(screen.queryByText('Me Myself')).toBeNull();
   });
 });

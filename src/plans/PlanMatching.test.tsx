@@ -3,8 +3,19 @@ import {Animated} from 'react-native';
 import {globalId, SEED_NOW} from '../testing/serviceGraph';
 import {renderPlanScreen, sent} from '../testing/renderPlanScreen';
 
-beforeEach(() => jest.useFakeTimers({now: SEED_NOW, advanceTimers: true}));
-afterEach(() => jest.useRealTimers());
+let loop: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers({now: SEED_NOW, advanceTimers: true});
+  // The flames' pulses are read from how they are asked for; none runs, so no frame lands
+  // after a test.
+  loop = jest
+    .spyOn(Animated, 'loop')
+    .mockReturnValue({start() {}, stop() {}, reset() {}} as Animated.CompositeAnimation);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  loop.mockRestore();
+});
 
 const settle = () =>
   act(async () => {
@@ -26,20 +37,19 @@ const opennessSent = (requests: Array<{operationName?: string; variables?: any}>
     .filter(r => r.operationName === 'UpdatePlanOpenness')
     .map(({variables: {input}}) => [input.matchWithFriends, input.matchWithNewPeople]);
 
-const lastPulse = (loop: jest.SpyInstance) => loop.mock.calls.at(-1)?.[1];
+const lastPulse = () => loop.mock.calls.at(-1)?.[1];
 
 describe('PlanMatching', () => {
   it('opens a private plan to friends: both flags go out, the flame pulses on', async () => {
-    const loop = jest.spyOn(Animated, 'loop');
     const {graph} = await openDialog('tennis-draft');
-    expect(lastPulse(loop)).toEqual({iterations: 1});
+    expect(lastPulse()).toEqual({iterations: 1});
     // No one has asked to join yet.
     expect(screen.queryByText('Review people showing interest')).toBeNull();
 
     fireEvent(screen.getByLabelText('Show plan to friends'), 'valueChange', true);
     await settle();
     expect(screen.getByLabelText('Show plan to friends')).toHaveProp('value', true);
-    expect(lastPulse(loop)).toEqual({iterations: -1});
+    expect(lastPulse()).toEqual({iterations: -1});
 
     expect(opennessSent(graph.requests)).toEqual([[true, false]]);
     expect(graph.requests.at(-1)?.variables.input.planId).toBe(globalId('Plan', 'tennis-draft'));
@@ -50,7 +60,6 @@ describe('PlanMatching', () => {
   });
 
   it('closes a public plan switch by switch, each sending the other flag as it stands', async () => {
-    const loop = jest.spyOn(Animated, 'loop');
     const {graph} = await openDialog('bowling');
     fireEvent(screen.getByLabelText('Show plan to friends'), 'valueChange', false);
     await settle();
@@ -60,7 +69,7 @@ describe('PlanMatching', () => {
       [false, true],
       [false, false],
     ]);
-    expect(lastPulse(loop)).toEqual({iterations: 1});
+    expect(lastPulse()).toEqual({iterations: 1});
     expect(screen.getByText('Private')).toBeOnTheScreen();
   });
 

@@ -17,9 +17,10 @@ afterEach(() => {
   loop.mockRestore();
 });
 
+/** Lets replies land and the sheet's spring come to rest inside act. */
 const settle = () =>
   act(async () => {
-    jest.advanceTimersByTime(100);
+    jest.advanceTimersByTime(3000);
   });
 
 /** Maya's plan with its matching dialog open. */
@@ -79,9 +80,7 @@ describe('PlanMatching', () => {
     expect(screen.getByTestId('interest-count')).toHaveTextContent('2');
     fireEvent.press(review);
     // The sheet slides away.
-    await act(async () => {
-      jest.advanceTimersByTime(3000);
-    });
+    await settle();
     expect(navigation.navigate).toHaveBeenLastCalledWith('PlanMatcherReviewScene');
     expect(screen.queryByText('Show plan to friends')).toBeNull();
   });

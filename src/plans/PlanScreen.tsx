@@ -132,6 +132,7 @@ export const PlanScreen_plan = graphql(`
     ...MapFlatList_plan
     ...MeetupComponent_plan
     ...PlanTitle_plan
+    ...PlanMatching_plan
   }
 `);
 
@@ -557,7 +558,7 @@ function PlanScreenView({
       </KeyboardAvoidingView>
       <SlideUpModal ref={matching}>
         <PlanMatching
-          planId={planId}
+          plan={data}
           navigation={navigation}
           onClose={() => matching.current?.hide()}
         />

@@ -22,6 +22,16 @@ const PlanScreen: ComponentType<any> = lazyScreen(
   'PlanScreen',
 );
 
+// Each takes its records from its route's document, typed there; the screen reads its fragments.
+const PlanMatcherReview: ComponentType<any> = lazyScreen(
+  () => import('../plans/PlanMatcherReview'),
+  'PlanMatcherReview',
+);
+const ShareLocationWithAttendees: ComponentType<any> = lazyScreen(
+  () => import('../plans/ShareLocationWithAttendees'),
+  'ShareLocationWithAttendees',
+);
+
 // The signed-in navigator's routes, in the order of definition; the first is the start route.
 // A screen built later takes its row over by replacing the placeholder with itself (and adding
 // its fragments to the route's document in routeQueries.ts); frame, query kind and fetch policy
@@ -83,7 +93,7 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
   viewerRoute(
     'PlanMatcherReviewScene',
     'Review Requests',
-    placeholder('Review Requests'),
+    PlanMatcherReview,
     Q.PlanMatcherReviewSceneQuery,
     true,
   ),
@@ -180,6 +190,6 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
   rootRoute('ShareLocationWithAttendeesScene', bar('Location Share'), {
     query: Q.ShareLocationWithAttendeesSceneQuery,
     fetchPolicy: 'forcedShowStored',
-    screen: placeholder('Location Share'),
+    screen: ShareLocationWithAttendees,
   }),
 ];

@@ -22,6 +22,7 @@ export const PlanMatcherReviewSceneQuery = defineRootQuery(
     query ScreensPlanMatcherReviewScene {
       viewer {
         id
+        ...PlanMatcherReview_viewer
       }
     }
   `),
@@ -262,9 +263,12 @@ export const ShareLocationWithAttendeesSceneQuery = defineRootQuery(
     query ScreensShareLocationWithAttendeesScene($id: String!) {
       viewer {
         id
+        ...ShareLocationWithAttendees_viewer
       }
       plan: plan(id: $id) {
         id
+        rawId
+        ...ShareLocationWithAttendees_plan
       }
     }
   `),

@@ -157,7 +157,11 @@ describe('route tables', () => {
 
 // Each root route opened for real: the document it sends, the id it takes, the frame it draws.
 const PLAN = globalId('Plan', 'bowling');
-const SCREENS_BUILT = new Set(['NewPlanScene']);
+const SCREENS_BUILT = new Set([
+  'NewPlanScene',
+  'PlanMatcherReviewScene',
+  'ShareLocationWithAttendeesScene',
+]);
 const ROOT_ROUTES: Array<[string, object, string, Record<string, string>]> = [
   ['ActivityScene', {activityName: 'Bowling'}, 'ScreensActivityScene', {id: 'Bowling'}],
   ['LocationSharePreferencesScene', {}, 'ScreensLocationSharePreferencesScene', {}],
@@ -263,8 +267,9 @@ describe('opening a route', () => {
     await again('PlanMatcherReviewScene');
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await settle();
-    expect(screen.getByText('Coming soon.')).toBeOnTheScreen();
-    expect(graph.requests).toHaveLength(1);
+    expect(screen.getByText(/is interested in joining you for$/)).toBeOnTheScreen();
+    // The review's plan on show is asked beside it.
+    expect(routeRequests(graph.requests)).toHaveLength(1);
     act(() => navigationRef.goBack());
 
     await again('PreferenceGraphAgeScene');

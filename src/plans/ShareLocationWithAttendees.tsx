@@ -1,0 +1,187 @@
+import type {FragmentType} from '@apollo/client';
+import {useFragment} from '@apollo/client/react';
+import React, {useRef} from 'react';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {graphql} from '../graph/generated';
+import type {
+  ShareLocationWithAttendees_PlanFragment,
+  ShareLocationWithAttendees_ViewerFragment,
+} from '../graph/generated/graphql';
+import {Colors} from '../kit/Colors';
+import type {SafeAreaInsets} from '../kit/constants';
+import {Ripple} from '../kit/Ripple';
+import {fromNow} from '../map/relativeTime';
+import {actionSheet, CachedImage} from '../platform';
+import {barContentTop, BoundedScreen} from './barScreen';
+import {
+  expiresAtFor,
+  MODIFY_OPTIONS,
+  SHARE_OPTIONS,
+  SHEET_TITLE,
+  useShareLocation,
+  type SheetOption,
+} from './mutations/locationShares';
+import {present, type PlanNavigator} from './planTypes';
+
+export const ShareLocationWithAttendees_plan = graphql(`
+  fragment ShareLocationWithAttendees_plan on Plan {
+    id
+    who {
+      invites {
+        rsvp
+        person {
+          id
+          name
+          profilePhoto
+          locationShare {
+            expiresOn
+          }
+        }
+      }
+    }
+  }
+`);
+
+export const ShareLocationWithAttendees_viewer = graphql(`
+  fragment ShareLocationWithAttendees_viewer on Viewer {
+    id
+    profile {
+      id
+    }
+  }
+`);
+
+type Person = NonNullable<
+  NonNullable<
+    NonNullable<NonNullable<ShareLocationWithAttendees_PlanFragment['who']>['invites']>[number]
+  >['person']
+>;
+
+export interface ShareLocationWithAttendeesProps {
+  plan: FragmentType<typeof ShareLocationWithAttendees_plan> | null | undefined;
+  viewer: FragmentType<typeof ShareLocationWithAttendees_viewer> | null | undefined;
+  safeAreaInsets: SafeAreaInsets;
+  navigation?: PlanNavigator;
+}
+
+/** "Expires in an hour", "Never expires", or nothing without a share. */
+export function shareExpiryText(share: Person['locationShare']): string | null {
+  if (!share) {
+    return null;
+  }
+  if (share.expiresOn == null) {
+    return 'Never expires';
+  }
+  const words = fromNow(share.expiresOn);
+  return words ? `Expires ${words}` : null;
+}
+
+/** The plan's other invitees, each with the viewer's share of the live location with them. */
+export function ShareLocationWithAttendees({
+  plan,
+  viewer,
+  safeAreaInsets,
+}: ShareLocationWithAttendeesProps) {
+  const planData = useFragment({
+    fragment: ShareLocationWithAttendees_plan,
+    fragmentName: 'ShareLocationWithAttendees_plan',
+    from: plan ?? null,
+  }).data as ShareLocationWithAttendees_PlanFragment | undefined;
+  const viewerData = useFragment({
+    fragment: ShareLocationWithAttendees_viewer,
+    fragmentName: 'ShareLocationWithAttendees_viewer',
+    from: viewer ?? null,
+  }).data as ShareLocationWithAttendees_ViewerFragment | undefined;
+
+  const shareLocation = useShareLocation({viewerId: viewerData?.id ?? '', planId: planData?.id});
+  // The invitee whose button was pressed last, for the sheet it opened.
+  const chosen = useRef<Person | null>(null);
+
+  // The viewer is known among people by the profile's id, not by the viewer record's own.
+  const selfId = viewerData?.profile?.id;
+  const people = present(planData?.who?.invites)
+    .map(invite => invite.person)
+    .filter((person): person is Person => !!person?.id && person.id !== selfId);
+
+  const openSheet = (person: Person) => {
+    chosen.current = person;
+    const options: readonly SheetOption[] = person.locationShare ? MODIFY_OPTIONS : SHARE_OPTIONS;
+    actionSheet.show(
+      {
+        title: SHEET_TITLE,
+        options: options.map(option => option.text),
+        cancelButtonIndex: options.length - 1,
+      },
+      index => {
+        const choice = index === undefined ? null : options[index]?.choice;
+        const target = chosen.current;
+        if (!choice || !target?.id || !viewerData?.id) {
+          return;
+        }
+        const expiresAt = expiresAtFor(choice, new Date(), target.locationShare?.expiresOn);
+        if (expiresAt !== undefined) {
+          shareLocation(target.id, expiresAt);
+        }
+      },
+    );
+  };
+
+  return (
+    <BoundedScreen>
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={{paddingTop: barContentTop(safeAreaInsets)}}
+      >
+        {people.map(person => {
+          const expiry = shareExpiryText(person.locationShare);
+          const action = person.locationShare ? 'Modify' : 'Share';
+          return (
+            <View key={person.id} style={styles.row}>
+              {person.profilePhoto ? (
+                <CachedImage source={{uri: person.profilePhoto}} style={styles.photo} />
+              ) : (
+                <View style={styles.photo} />
+              )}
+              <View style={styles.texts}>
+                <Text style={styles.name}>{person.name ?? ''}</Text>
+                {expiry ? <Text style={styles.expiry}>{expiry}</Text> : null}
+              </View>
+              <Ripple
+                style={styles.button}
+                onPress={() => openSheet(person)}
+                accessibilityRole="button"
+                accessibilityLabel={`${action} with ${person.name ?? ''}`}
+              >
+                <Text style={styles.buttonText}>{action}</Text>
+              </Ripple>
+            </View>
+          );
+        })}
+      </ScrollView>
+    </BoundedScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.BACKGROUND},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 64,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.BORDER_COLOR,
+  },
+  photo: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    marginRight: 12,
+    backgroundColor: Colors.PRIMARY_LIGHT,
+  },
+  texts: {flex: 1, paddingVertical: 10},
+  name: {fontSize: 16, color: '#222'},
+  expiry: {fontSize: 13, fontWeight: '300', color: '#888', marginTop: 2},
+  button: {paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4},
+  buttonText: {fontSize: 14, fontWeight: '600', color: Colors.ORVENLY_BLUE},
+});

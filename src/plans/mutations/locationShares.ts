@@ -1,0 +1,82 @@
+import {useCallback} from 'react';
+import {useCommitMutation} from '../../graph/useCommitMutation';
+import {ShareLocation} from './ShareLocation';
+
+const HOUR_MS = 60 * 60 * 1000;
+const DAY_MS = 24 * HOUR_MS;
+
+/** What a choice of the share sheets does to a share. */
+export type ShareChoice =
+  | {kind: 'for'; ms: number}
+  | {kind: 'forever'}
+  | {kind: 'extend'; ms: number}
+  | {kind: 'revoke'};
+
+export interface SheetOption {
+  text: string;
+  /** None: the cancel entry. */
+  choice: ShareChoice | null;
+}
+
+/** The sheet for someone the viewer does not share with yet. */
+export const SHARE_OPTIONS: readonly SheetOption[] = [
+  {text: 'For One Hour', choice: {kind: 'for', ms: HOUR_MS}},
+  {text: 'For One Day', choice: {kind: 'for', ms: DAY_MS}},
+  {text: 'Forever', choice: {kind: 'forever'}},
+  {text: 'Cancel', choice: null},
+];
+
+/** The sheet for an existing share. */
+export const MODIFY_OPTIONS: readonly SheetOption[] = [
+  {text: 'Extend By One hour', choice: {kind: 'extend', ms: HOUR_MS}},
+  {text: 'Extend By One day', choice: {kind: 'extend', ms: DAY_MS}},
+  {text: 'Revoke', choice: {kind: 'revoke'}},
+  {text: 'Cancel', choice: null},
+];
+
+export const SHEET_TITLE = 'Share Your Location';
+
+/**
+ * The `expiresAt` a choice sends, or undefined when nothing is to be sent. `current` is the
+ * share's present expiry (null: it never expires). An extension counts from the present expiry
+ * while that lies ahead, and from now once it has passed: counting from a past expiry could end
+ * in the past and revoke the share the user meant to lengthen. A share that never expires has
+ * nothing to extend and stays as it is.
+ */
+export function expiresAtFor(
+  choice: ShareChoice,
+  now: Date,
+  current?: string | null,
+): string | null | undefined {
+  switch (choice.kind) {
+    case 'for':
+      return new Date(now.getTime() + choice.ms).toISOString();
+    case 'forever':
+      return null;
+    case 'revoke':
+      return now.toISOString();
+    case 'extend': {
+      if (current === null || current === undefined) {
+        return undefined;
+      }
+      const from = Date.parse(current);
+      if (Number.isNaN(from)) {
+        return undefined;
+      }
+      return new Date(Math.max(from, now.getTime()) + choice.ms).toISOString();
+    }
+  }
+}
+
+/**
+ * `shareLocation(userId, expiresAt)` for a screen: commits `ShareLocation` for the viewer, and
+ * for the plan when the screen shows one.
+ */
+export function useShareLocation({viewerId, planId}: {viewerId: string; planId?: string}) {
+  const commit = useCommitMutation();
+  return useCallback(
+    (userId: string, expiresAt: string | null) =>
+      commit(new ShareLocation({userId, expiresAt, viewerId, ...(planId ? {planId} : {})})),
+    [commit, viewerId, planId],
+  );
+}

@@ -2,12 +2,7 @@
  * @jest-environment ./src/testing/timeZoneEnvironment.ts
  * @jest-environment-options {"timeZone": "America/New_York"}
  */
-import {
-  dateRange,
-  initialSearchVariables,
-  searchVariables,
-  type DateOption,
-} from './planSearch';
+import {dateRange, initialSearchVariables, searchVariables, type DateOption} from './planSearch';
 
 // Local times in New York, written as the phone shows them.
 const local = (text: string) => new Date(text);

@@ -27,13 +27,8 @@ export function DropDownButton<T extends string>({
 
   const press = () => {
     setOpen(true);
-    // Just below the pill, wherever the row has scrolled it.
-    const at = anchor.current;
-    if (at?.measureInWindow) {
-      at.measureInWindow((_x, y) => menu.current?.show((y || 0) + 30, false));
-    } else {
-      menu.current?.show(30, false);
-    }
+    // Just below the pill.
+    menu.current?.show(30, false);
   };
   const choose = (option: T) => {
     menu.current?.hide();
@@ -54,7 +49,7 @@ export function DropDownButton<T extends string>({
         </Text>
         <MaterialIcon name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={14} color="white" />
       </Ripple>
-      <DropDownMenu ref={menu} onClose={() => setOpen(false)}>
+      <DropDownMenu ref={menu} anchor={anchor} onClose={() => setOpen(false)}>
         <ScrollView>
           {options.map((option, i) => (
             <Pressable

@@ -5,6 +5,7 @@ import React, {
   useState,
   type ReactNode,
   type Ref,
+  type RefObject,
 } from 'react';
 import {
   Animated,
@@ -26,6 +27,8 @@ export interface DropDownMenuHandle {
 
 export interface DropDownMenuProps {
   onClose?: () => void;
+  /** What the top offset is measured from; the window's top when not given. */
+  anchor?: RefObject<View | null>;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   ref?: Ref<DropDownMenuHandle>;
@@ -34,7 +37,7 @@ export interface DropDownMenuProps {
 const TRIANGLE = 20;
 
 /** A white popover of rows over a dimmed backdrop; a tap outside or back closes it. */
-export function DropDownMenu({onClose, style, children, ref}: DropDownMenuProps) {
+export function DropDownMenu({onClose, anchor, style, children, ref}: DropDownMenuProps) {
   const window = useWindowDimensions();
   const [open, setOpen] = useState<{top: number; triangle: boolean} | null>(null);
   const backdrop = useRef(new Animated.Value(0)).current;
@@ -45,6 +48,10 @@ export function DropDownMenu({onClose, style, children, ref}: DropDownMenuProps)
   const show = useCallback(
     (topOffset = 0, triangle = true) => {
       setOpen({top: topOffset, triangle});
+      // Below wherever the anchor is now (a row scrolled sideways moves it).
+      anchor?.current?.measureInWindow?.((_x, y) =>
+        setOpen(shown => shown && {...shown, top: (y || 0) + topOffset}),
+      );
       backdrop.setValue(0);
       content.setValue(0);
       Animated.timing(backdrop, {toValue: 1, duration: 100, useNativeDriver: false}).start();
@@ -55,7 +62,7 @@ export function DropDownMenu({onClose, style, children, ref}: DropDownMenuProps)
         useNativeDriver: false,
       }).start();
     },
-    [backdrop, content],
+    [anchor, backdrop, content],
   );
 
   const hide = useCallback(() => {

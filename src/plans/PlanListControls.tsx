@@ -28,6 +28,7 @@ export function PlanListControls({
   return (
     <Animated.View
       pointerEvents="box-none"
+      testID="plan-list-controls"
       style={[styles.row, {top: 2 + safeAreaInsets.top}, style]}
     >
       <NavBarButton

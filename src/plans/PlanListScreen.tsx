@@ -247,7 +247,7 @@ export function PlanListScreen({
     commit(new CreatePlanMutation({viewerId: viewer.id}), {
       onSuccess: reply => {
         setCreatingPlanRpcPending(false);
-        const planId = reply.planId;
+        const planId = reply.createPlan?.planId;
         if (typeof planId === 'string' && planId) {
           navigation.navigate('PlanScene', {planId});
         }

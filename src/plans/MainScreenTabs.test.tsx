@@ -48,10 +48,10 @@ const selectedTab = () =>
 const placeMarkers = () => screen.queryAllByTestId('place-marker-icon').length;
 
 describe('MainScreenTabs', () => {
-  it('opens on the plans; the shell moves it on, place → activity → plans, and the map shows rated places only on the place page', async () => {
+  it('opens on the plan lists; the shell moves it on, place → activity → upcoming, and the map shows rated places only on the place page', async () => {
     const tabs = renderTabs();
     await settle();
-    expect(selectedTab()).toBe('Plans');
+    expect(selectedTab()).toBe('Upcoming');
     expect(placeMarkers()).toBe(0);
     const seen = [];
     for (let i = 0; i < 3; i++) {
@@ -62,7 +62,7 @@ describe('MainScreenTabs', () => {
     expect(seen).toEqual([
       ['Places', true],
       ['Activities', false],
-      ['Plans', false],
+      ['Upcoming', false],
     ]);
   });
 

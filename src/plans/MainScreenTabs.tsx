@@ -39,7 +39,7 @@ interface PlansTab extends InnerTab {
 
 export const PLANS_TABS: readonly PlansTab[] = [
   {key: 'activity', icon: 'free-breakfast', label: 'Activities'},
-  {key: 'upcoming', icon: 'event', label: 'Plans'},
+  {key: 'upcoming', icon: 'event', label: 'Upcoming'},
   {key: 'place', icon: 'place', label: 'Places'},
 ];
 

@@ -54,7 +54,7 @@ test('plans: search by day and friends, create a plan and find it among the draf
   await page.getByTestId('plan-screen').waitFor();
   await page.waitForTimeout(600);
   await screenshot('new-plan-screen');
-  await page.getByRole('button', {name: 'Back'}).first().click();
+  await page.getByRole('button', {name: 'Back', exact: true}).click();
   await page.getByTestId('plan-list-screen').waitFor();
 
   await chooseList(page, 'Draft');

@@ -374,7 +374,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.BORDER_COLOR,
     backgroundColor: Colors.CLEAR_BACKGROUND,
   },
-  header: {paddingBottom: 6, zIndex: 1},
+  header: {paddingBottom: 6},
   searchRow: {marginTop: 10},
   hairline: {
     position: 'absolute',

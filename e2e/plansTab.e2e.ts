@@ -58,10 +58,15 @@ test('plans: search by day and friends, create a plan and find it among the draf
   await page.getByTestId('plan-list-screen').waitFor();
 
   await chooseList(page, 'Draft');
-  await page.waitForFunction(
-    before => document.querySelectorAll('[aria-label="Open plan"]').length === before + 1,
-    draftsBefore,
-  );
+  // The new plan joins the drafts once the service's reply is in the store.
+  for (let tries = 0; (await cards(page).count()) !== draftsBefore + 1; tries++) {
+    if (tries > 50) {
+      throw new Error(
+        `The drafts hold ${await cards(page).count()} plans, not ${draftsBefore + 1}`,
+      );
+    }
+    await page.waitForTimeout(100);
+  }
   await page.waitForTimeout(400);
   await screenshot('plan-list-drafts');
 });

@@ -1,6 +1,5 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import React, {createRef} from 'react';
-import {DEFAULT_QUERY_LIMITS} from '../../service/graph/limits';
 import {schemaShape} from '../graph/generated/schemaShape';
 import type {SceneNavigation} from '../shell/sceneTypes';
 import type {TabScreenHandle} from '../shell/tabs/tabScreenTypes';
@@ -22,12 +21,7 @@ async function settle() {
   });
 }
 
-function renderTabs(
-  environment = createServiceGraph({
-    // The plan lists ask for more than the service's default cost allows for now.
-    queryLimits: {...DEFAULT_QUERY_LIMITS, maxCost: 10_000_000},
-  }).environment,
-) {
+function renderTabs(environment = createServiceGraph().environment) {
   const tabs = createRef<TabScreenHandle>();
   renderWithGraph(
     <MainScreenTabs

@@ -1,6 +1,5 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import React from 'react';
-import {DEFAULT_QUERY_LIMITS} from '../../service/graph/limits';
 import {schemaShape} from '../graph/generated/schemaShape';
 import {fakePopupMenu} from '../platform/testing';
 import type {SceneNavigation} from '../shell/sceneTypes';
@@ -16,9 +15,7 @@ afterEach(() => jest.useRealTimers());
 
 const INSETS = {top: 20, left: 0, bottom: 34, right: 0};
 
-// The lists ask for 100 plan cards each, more than the service's default cost allows for now.
-const worldGraph = () =>
-  createServiceGraph({queryLimits: {...DEFAULT_QUERY_LIMITS, maxCost: 10_000_000}});
+const worldGraph = () => createServiceGraph();
 
 async function settle() {
   await act(async () => {

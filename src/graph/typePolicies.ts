@@ -179,8 +179,11 @@ const keyFieldsOf = (typename: string) =>
  * Items of a list without ids merge into the stored item with the same natural key, so that a
  * reply that asks fewer fields of them keeps the fields other screens asked; an item whose key is
  * unknown or new is stored as it came. Never by place: the service's list may differ from ours.
+ * The merge goes down into the item's own objects and lists without ids (an invite's status, a
+ * suggestion's votes): the cache cannot pair those with stored ones by itself, and a shallow merge
+ * would drop what another screen asked of them, leaving its query incomplete (and refetched).
  */
-const mergeByKey: FieldMergeFunction = (existing, incoming, {mergeObjects, readField}) => {
+const mergeByKey: FieldMergeFunction = (existing, incoming, {readField}) => {
   if (!Array.isArray(incoming)) {
     return incoming;
   }
@@ -208,18 +211,41 @@ const mergeByKey: FieldMergeFunction = (existing, incoming, {mergeObjects, readF
     }
     return `${typename}:${parts.join('|')}`;
   };
-  const stored = new Map<string, unknown>();
-  for (const item of Array.isArray(existing) ? existing : []) {
-    const key = keyOf(item);
-    if (key !== undefined && !stored.has(key)) {
-      stored.set(key, item);
+  const mergeList = (before: unknown, items: unknown[], depth: number): unknown[] => {
+    const stored = new Map<string, unknown>();
+    for (const item of Array.isArray(before) ? before : []) {
+      const key = keyOf(item);
+      if (key !== undefined && !stored.has(key)) {
+        stored.set(key, item);
+      }
     }
-  }
-  return incoming.map(item => {
-    const key = keyOf(item);
-    const before = key === undefined ? undefined : stored.get(key);
-    return before && item && typeof item === 'object'
-      ? mergeObjects(before as StoreObject, item as StoreObject)
-      : item;
-  });
+    return items.map(item => {
+      const key = keyOf(item);
+      return key === undefined ? item : mergeValue(stored.get(key), item, depth);
+    });
+  };
+  const mergeValue = (before: unknown, value: unknown, depth: number): unknown => {
+    if (depth > 8) {
+      return value;
+    }
+    if (Array.isArray(value)) {
+      return mergeList(before, value, depth + 1);
+    }
+    if (!isEmbedded(before) || !isEmbedded(value)) {
+      return value;
+    }
+    if (before.__typename && value.__typename && before.__typename !== value.__typename) {
+      return value;
+    }
+    const merged: StoreObject = {...before};
+    for (const [field, next] of Object.entries(value)) {
+      merged[field] = mergeValue(before[field], next, depth + 1) as StoreObject[string];
+    }
+    return merged;
+  };
+  return mergeList(existing, incoming, 0);
 };
+
+/** An object stored inside its parent (not a reference to a record of its own). */
+const isEmbedded = (value: unknown): value is StoreObject =>
+  !!value && typeof value === 'object' && !Array.isArray(value) && !isReference(value);

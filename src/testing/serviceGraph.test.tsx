@@ -317,4 +317,81 @@ describe('lists of objects without ids', () => {
       'Maya Chen: ACCEPT',
     ]);
   });
+  it("keeps what another screen asked of an item's own objects and lists", async () => {
+    const {environment} = createServiceGraph();
+    const {client} = environment;
+    // The plan list asks each invite's status with its time, and each suggestion's votes; the
+    // plan screen asks less of both. Its reply must leave the list whole, or the list refetches.
+    const LIST = gql`
+      query List($id: String!) {
+        plan(id: $id) {
+          id
+          who {
+            invites {
+              person {
+                id
+              }
+              status {
+                status
+                updatedOn
+              }
+            }
+          }
+          what {
+            activitySuggestions {
+              name
+              votes {
+                value
+                person {
+                  id
+                  name
+                }
+              }
+            }
+          }
+        }
+      }
+    `;
+    const SCREEN = gql`
+      query Screen($id: String!) {
+        plan(id: $id) {
+          id
+          who {
+            invites {
+              person {
+                id
+              }
+              status {
+                status
+              }
+            }
+          }
+          what {
+            activitySuggestions {
+              name
+              votes {
+                person {
+                  id
+                }
+              }
+            }
+          }
+        }
+      }
+    `;
+    await client.query({query: LIST, variables: {id: 'coffee'}});
+    await client.query({query: SCREEN, variables: {id: 'coffee'}, fetchPolicy: 'network-only'});
+    const list = client.cache.diff({
+      query: LIST,
+      variables: {id: 'coffee'},
+      optimistic: false,
+      returnPartialData: true,
+    });
+    expect(list.missing).toBeUndefined();
+    const plan = (list.result as any).plan;
+    expect(plan.who.invites.some((i: any) => i.status?.updatedOn)).toBe(true);
+    expect(
+      plan.what.activitySuggestions.flatMap((s: any) => s.votes).every((v: any) => v.value != null),
+    ).toBe(true);
+  });
 });

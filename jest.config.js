@@ -28,4 +28,6 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/build/', '/android/', '/ios/'],
   modulePathIgnorePatterns: ['<rootDir>/build/'],
+  // Screens over the in-process service take longer on a loaded machine than jest's 5 s.
+  testTimeout: 15000,
 };

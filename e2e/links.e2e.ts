@@ -36,3 +36,27 @@ test('opening the app at a plan address while signed in opens the plan', async (
     throw new Error('The start address opened a plan');
   }
 });
+
+// Once read, a launch link is no longer the page's address: back in the app, and after a reload,
+// the app is at its root.
+test('a plan link, once opened, leaves the address at the app’s root', async ({page, baseUrl}) => {
+  await page.request.post(`${baseUrl}/test/reset`);
+  await page.goto(`${baseUrl}/?os=ios`);
+  await signIn(page, '2015550103');
+  await page.getByRole('tab').first().waitFor();
+
+  await page.goto(`${baseUrl}/p/bowling?os=ios`);
+  await page.getByText('Plan', {exact: true}).waitFor();
+  const address = () => new URL(page.url());
+  if (address().pathname !== '/' || address().search !== '?os=ios') {
+    throw new Error(`After opening the plan the address is ${page.url()}`);
+  }
+  await page.getByRole('button', {name: 'Back'}).first().click();
+  await page.getByRole('tab').first().waitFor();
+  await page.reload();
+  await page.getByRole('tab').first().waitFor();
+  await page.waitForTimeout(500);
+  if (address().pathname !== '/' || (await page.getByText('Plan', {exact: true}).count())) {
+    throw new Error(`After a reload the address is ${page.url()} and the plan shows again`);
+  }
+});

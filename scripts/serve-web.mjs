@@ -1,7 +1,10 @@
-// `npm start`: build the web app, then run the stand-in service on 127.0.0.1 serving it, so the
-// app and the service share one origin (PORT to change the port, 8080 by default).
+// `npm start`: build the web app for production, then run the stand-in service on 127.0.0.1
+// serving it, so the app and the service share one origin (PORT to change the port, 8080 by
+// default). `npm run dev` (this script with --dev) serves a development build instead: slower to
+// start, with React's development checks and readable stacks.
 import {spawn, spawnSync} from 'node:child_process';
 
+const dev = process.argv.includes('--dev');
 const build = spawnSync(
   process.execPath,
   [
@@ -10,7 +13,7 @@ const build = spawnSync(
     '--config',
     'web/vite.config.mts',
     '--mode',
-    'development',
+    dev ? 'development' : 'production',
   ],
   {stdio: 'inherit'},
 );

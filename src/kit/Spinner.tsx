@@ -2,7 +2,7 @@ import React from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {OS} from '../platform';
 import {Colors} from './Colors';
-import {MaterialSpinner} from './MaterialSpinner';
+import {SpinnerDrawing} from './SpinnerDrawing';
 
 const STROKES = [Colors.WHO_LIGHT, Colors.WHAT_LIGHT, Colors.WHEN_LIGHT, Colors.WHERE_LIGHT];
 
@@ -11,7 +11,7 @@ export function Spinner() {
   return (
     <View style={styles.fill} accessibilityRole="progressbar" accessibilityLabel="Loading">
       {OS === 'ios' ? (
-        <MaterialSpinner size={100} strokeWidth={8} colors={STROKES} />
+        <SpinnerDrawing size={100} strokeWidth={8} colors={STROKES} />
       ) : (
         <ActivityIndicator size={100} color={Colors.ORVENLY_BLUE} />
       )}

@@ -42,6 +42,24 @@ describe('Toast', () => {
     expect(screen.getByText('Success!')).toBeOnTheScreen();
   });
 
+  it('is an alert only while it shows; off screen it is hidden from assistive technology', () => {
+    const {call, wait} = renderToast();
+    const banner = () => {
+      const {role, 'aria-hidden': hidden} = screen.getByTestId('toast', {
+        includeHiddenElements: true,
+      }).props;
+      return {role: role ?? null, hidden};
+    };
+    expect(banner()).toEqual({role: null, hidden: true});
+    expect(screen.queryByText('Success!')).toBeNull();
+    call('Saved');
+    expect(banner()).toEqual({role: 'alert', hidden: false});
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    wait(2000 + 350);
+    expect(banner()).toEqual({role: null, hidden: true});
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
   it.each(['error', 'warning', 'success'] as const)('of type %s is drawn in brand blue', type => {
     const {call} = renderToast();
     call('Mutation failed.', type);

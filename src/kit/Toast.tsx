@@ -27,6 +27,8 @@ const SLIDE_MS = 350;
 /** The one global message banner, sliding down from the top of the screen. */
 export function Toast({topPadding, ref}: ToastProps) {
   const [message, setMessage] = useState('Success!');
+  // Off screen the banner is no part of the accessibility tree (nor an alert).
+  const [shown, setShown] = useState(false);
   const position = useRef(new Animated.Value(0)).current;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -35,6 +37,7 @@ export function Toast({topPadding, ref}: ToastProps) {
     () => ({
       callToast(text = 'Success!', _type: ToastType = 'success') {
         setMessage(text);
+        setShown(true);
         if (timer.current) {
           // Already down: the new text takes the banner's place and its time starts afresh.
           clearTimeout(timer.current);
@@ -51,7 +54,12 @@ export function Toast({topPadding, ref}: ToastProps) {
             toValue: 0,
             duration: SLIDE_MS,
             useNativeDriver: NATIVE_DRIVER,
-          }).start();
+          }).start(({finished}) => {
+            // A toast called meanwhile keeps the banner.
+            if (finished && !timer.current) {
+              setShown(false);
+            }
+          });
         }, SHOWN_MS);
       },
     }),
@@ -74,8 +82,9 @@ export function Toast({topPadding, ref}: ToastProps) {
   return (
     <Animated.View
       pointerEvents="none"
-      role="alert"
+      role={shown ? 'alert' : undefined}
       aria-live="polite"
+      aria-hidden={!shown}
       testID="toast"
       style={[styles.banner, {top: topPadding + 2, transform: [{translateY}]}]}
     >

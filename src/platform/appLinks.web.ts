@@ -1,5 +1,5 @@
 import type {LinkSource} from './appLinksTypes';
-import {pageLink} from './pageLink';
+import {pageLink, pageRoot} from './pageLink';
 
 export type {LinkSource};
 
@@ -15,7 +15,15 @@ try {
 // A page's app links are its own addresses: the one it was opened at, and each later one the
 // browser moves to without reloading (back, forward, a changed fragment).
 export const appLinks: LinkSource = {
-  getInitialLink: async () => pageLink(window.location.href),
+  getInitialLink: async () => {
+    const link = pageLink(window.location.href);
+    if (link) {
+      // Read once: the address becomes the app's root again, so that neither the app's own way
+      // back nor a reload opens the link a second time.
+      window.history.replaceState(window.history.state, '', pageRoot(window.location.href));
+    }
+    return link;
+  },
   onLink(listener) {
     let last = window.location.href;
     const moved = () => {

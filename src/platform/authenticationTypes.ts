@@ -19,6 +19,12 @@ export interface Authentication {
   /** Called soon after subscribing, then whenever the user or their ID token changes. */
   onIdTokenChanged(listener: AuthListener): Unsubscribe;
   currentUser(): AuthUser | null;
+  /**
+   * True when the sign-in state is known already, so that `currentUser()` is what the first
+   * sign-in-state event will report (a service that read its stored session at start). Absent or
+   * false: only that event settles it (a phone's SDK restoring its session).
+   */
+  isStateKnown?(): boolean;
   /** The user's ID token; renewed by the service when it is expired or about to expire. */
   getIdToken(user: AuthUser): Promise<string>;
   /** Sends the SMS code to a number in E.164 form. */

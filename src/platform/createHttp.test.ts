@@ -50,6 +50,17 @@ describe('createHttp', () => {
     });
   });
 
+  it('reads the reply to its end, so that its connection is freed', async () => {
+    const reply = new Response('{"ok":true}', {status: 200});
+    const http = createHttp({
+      fetch: (async () => reply) as unknown as typeof fetch,
+      createXhr: () => new FakeXhr(),
+      formOf: async parts => parts,
+    });
+    expect(await http.postJson('https://x.test/location', {}, {})).toEqual({status: 200});
+    expect(reply.bodyUsed).toBe(true);
+  });
+
   it.each([
     ['a known total', {loaded: 50, total: 200, lengthComputable: true}, {sent: 50, total: 200}],
     ['no total', {loaded: 50, total: 0, lengthComputable: false}, {sent: 50, total: null}],

@@ -1,4 +1,5 @@
 import type {Http, MultipartPart, UploadProgress} from './httpTypes';
+import {readToEnd} from './readToEnd';
 
 /** The part of XMLHttpRequest an upload uses (the browser's and React Native's both have it). */
 export interface UploadXhr {
@@ -40,6 +41,7 @@ export function createHttp({fetch: fetchFn, createXhr, formOf}: HttpDeps): Http 
         headers,
         body: JSON.stringify(body),
       });
+      await readToEnd(response);
       return {status: response.status};
     },
     async uploadMultipart({url, headers, parts, onProgress}) {

@@ -195,6 +195,8 @@ export function createServiceAuthentication(options: ServiceAuthenticationOption
     onAuthStateChanged: listener => subscribe(stateListeners, listener),
     onIdTokenChanged: listener => subscribe(tokenListeners, listener),
     currentUser: () => user,
+    // The stored session is read when the layer is made.
+    isStateKnown: () => true,
 
     async getIdToken(forUser) {
       if (!user || forUser.uid !== user.uid) {

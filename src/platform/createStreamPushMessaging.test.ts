@@ -95,6 +95,22 @@ describe('push messaging over the event stream', () => {
     push.close();
   });
 
+  it('reads the replies of subscribing and unsubscribing to their end', async () => {
+    const replies: Response[] = [];
+    const kept = () => {
+      const reply = json(200, {});
+      replies.push(reply);
+      return reply;
+    };
+    const {push, service} = setUp(() => openStream().response);
+    service.handlers['POST /push/subscribe'] = kept;
+    service.handlers['POST /push/unsubscribe'] = kept;
+    await push.subscribeToTopic('user-u1');
+    await push.unsubscribeFromTopic('user-u1');
+    expect(replies.map(reply => reply.bodyUsed)).toEqual([true, true]);
+    push.close();
+  });
+
   it('sends the user’s token on the stream and on unsubscribe in a header, never in the address', async () => {
     const stream = openStream();
     const {push, service, addresses} = setUp(() => stream.response);

@@ -1,6 +1,7 @@
 import type {LocalNotifications} from './localNotificationsTypes';
 import type {KeyValueStore} from './memoryStore';
 import type {PushData, PushMessaging, PushNotification} from './pushMessagingTypes';
+import {readToEnd} from './readToEnd';
 import {createEventStreamParser} from './serverSentEvents';
 
 export interface StreamPushMessagingOptions {
@@ -133,11 +134,14 @@ export function createStreamPushMessaging(options: StreamPushMessagingOptions): 
     if (token !== undefined) {
       headers.accessToken = token;
     }
-    return options.fetch(`${domain}${path}`, {
+    const response = await options.fetch(`${domain}${path}`, {
       method: 'POST',
       headers,
       body: JSON.stringify(body),
     });
+    // Only the status is used; the rest of the reply is read so that its connection is freed.
+    await readToEnd(response);
+    return response;
   }
 
   async function subscribe(topic: string): Promise<void> {

@@ -7,11 +7,33 @@ export type {LottieAnimation, LottiePlayerHandle, LottiePlayerProps};
 type Player = import('lottie-web').AnimationItem;
 
 // The SVG-only build of lottie-web, fetched the first time a page shows an animation, so pages
-// without one do not carry it.
+// without one do not carry it; and only once the page has painted and is idle, so that an
+// animation never holds up the first content (the players draw nothing until then).
 let loading: Promise<typeof import('lottie-web').default> | undefined;
 function loadLottie() {
-  loading ??= import('lottie-web/build/player/lottie_light').then(m => m.default);
+  loading ??= afterFirstPaint()
+    .then(() => import('lottie-web/build/player/lottie_light'))
+    .then(m => m.default);
   return loading;
+}
+
+const IDLE_WAIT_MS = 500;
+
+function afterFirstPaint(): Promise<void> {
+  const page = globalThis as {
+    requestIdleCallback?: (run: () => void, options?: {timeout: number}) => number;
+  };
+  return new Promise(resolve =>
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (page.requestIdleCallback) {
+          page.requestIdleCallback(() => resolve(), {timeout: IDLE_WAIT_MS});
+        } else {
+          setTimeout(resolve, IDLE_WAIT_MS);
+        }
+      }, 0),
+    ),
+  );
 }
 
 /** Plays one of the app's Lottie animations as SVG in the page. */

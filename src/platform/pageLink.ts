@@ -30,3 +30,18 @@ export function pageLink(href: string): string | null {
   const search = rest.length ? `?${rest.join('&')}` : '';
   return `${url.origin}${url.pathname}${search}${url.hash}`;
 }
+
+/** The app's root address for the page at `href`, keeping the page's own settings (`?os=…`). */
+export function pageRoot(href: string): string {
+  const url = new URL(href);
+  const params = new URLSearchParams(url.search);
+  const settings = new URLSearchParams();
+  for (const key of PAGE_SETTINGS) {
+    const value = params.get(key);
+    if (value !== null) {
+      settings.set(key, value);
+    }
+  }
+  const search = settings.toString();
+  return `${url.origin}/${search ? `?${search}` : ''}`;
+}

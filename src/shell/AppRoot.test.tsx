@@ -43,7 +43,7 @@ describe('AppRoot', () => {
   it('shows only the spinner while the sign-in state loads, with the toast already mounted', () => {
     renderOverService(<AppRoot isLoading accessToken="" userId="" />);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    expect(screen.getByTestId('toast')).toBeTruthy();
+    expect(screen.getByTestId('toast', {includeHiddenElements: true})).toBeTruthy();
     // No navigator yet: whatever wants to open a screen finds nothing to open it with.
     expect(navigationRef.isReady()).toBe(false);
   });
@@ -77,7 +77,9 @@ describe('AppRoot', () => {
 
   describe('safe-area insets', () => {
     // The toast sits 2 below the top inset; the tab bar keeps the bottom inset free.
-    const toastTop = () => StyleSheet.flatten(screen.getByTestId('toast').props.style).top - 2;
+    const toastTop = () =>
+      StyleSheet.flatten(screen.getByTestId('toast', {includeHiddenElements: true}).props.style)
+        .top - 2;
     const tabBottom = () =>
       StyleSheet.flatten(screen.getByRole('tab', {name: 'Plans'}).props.style).paddingBottom - 12;
 

@@ -5,7 +5,6 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {logContentView} from '../kit/analytics';
 import {Colors} from '../kit/Colors';
 import type {SafeAreaInsets} from '../kit/constants';
-import {MessageFormatProvider} from '../kit/MessageFormatProvider';
 import {Spinner} from '../kit/Spinner';
 import {Toast, type ToastHandle} from '../kit/Toast';
 import {
@@ -20,10 +19,13 @@ import {
   type EdgeInsets,
 } from '../platform';
 import {GuestNavigator} from './GuestNavigator';
-import {MainNavigator} from './MainNavigator';
+import {lazyScreen} from './lazyScreen';
 import {navigationRef} from './navigationRef';
 import {deepestRouteName} from './navigationState';
 import type {ScreenProps} from './sceneTypes';
+
+/** The signed-in navigator with all its screens: not in the signed-out visit's code. */
+export const MainNavigator = lazyScreen(() => import('./MainNavigator'), 'MainNavigator');
 
 export interface AppRootProps {
   /** True until the sign-in state is settled. */
@@ -45,8 +47,8 @@ const same = (a: EdgeInsets, b: EdgeInsets) =>
 
 /**
  * The root screen: a spinner until the sign-in state is settled, then the signed-in navigator
- * when there is a token, else the signed-out one; around them the image cache, the message
- * formatter, popup menus, the one global toast, and the report of the current screen.
+ * when there is a token, else the signed-out one; around them the image cache, popup menus, the
+ * one global toast, and the report of the current screen.
  */
 export function AppRoot({isLoading, accessToken, userId, locationError = false}: AppRootProps) {
   const [safeAreaInsets, setSafeAreaInsets] = useState(initialInsets);
@@ -124,9 +126,7 @@ export function AppRoot({isLoading, accessToken, userId, locationError = false}:
         <View style={styles.root}>
           <StatusBar translucent backgroundColor="#00000000" barStyle="dark-content" />
           <ImageCacheProvider>
-            <MessageFormatProvider locale="en">
-              <PopupMenuHost>{content}</PopupMenuHost>
-            </MessageFormatProvider>
+            <PopupMenuHost>{content}</PopupMenuHost>
           </ImageCacheProvider>
           <Toast ref={toastRef} topPadding={safeAreaInsets.top} />
           <DialogHost />

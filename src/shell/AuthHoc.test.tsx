@@ -1,7 +1,7 @@
 import {gql} from '@apollo/client';
-import {useApolloClient} from '@apollo/client/react';
+import {getApolloContext} from '@apollo/client/react';
 import {act, render, screen} from '@testing-library/react-native';
-import React from 'react';
+import React, {useContext} from 'react';
 import {Text} from 'react-native';
 import {installNetworkLayer} from '../graph/appEnvironment';
 import {RootContainer} from '../graph/RootContainer';
@@ -55,6 +55,14 @@ describe('AuthHoc', () => {
     await act(async () => fakeAuthentication.settleSignedOut());
     expect(last()).toEqual({userId: '', accessToken: '', isLoading: false});
     expect(fakeAuthentication.tokenReads()).toBe(0);
+  });
+
+  it('starts signed out, without the spinner state, when the service knows nobody is signed in', async () => {
+    fakeAuthentication.knowStateAtStart();
+    const {seen} = setUp();
+    expect(screen.getByText('hello nobody')).toBeTruthy();
+    await act(async () => fakeAuthentication.settleSignedOut());
+    expect(seen).toEqual([{userId: '', accessToken: '', isLoading: false}]);
   });
 
   it.each([
@@ -183,17 +191,24 @@ describe('AuthHoc', () => {
 });
 
 describe('AuthHoc and the network layer', () => {
-  it('installs the app’s network layer once and provides its store', () => {
+  it('provides no store while nobody is signed in; for a user, the app’s own, installed once', async () => {
     const clients: unknown[] = [];
-    function Probe() {
-      clients.push(useApolloClient());
-      return null;
+    function Probe(props: AuthProps) {
+      const {client} = useContext(getApolloContext());
+      clients.push(client);
+      return <Text>{props.isLoading ? 'loading' : props.userId || 'nobody'}</Text>;
     }
     const Wrapped = AuthHoc(Probe);
     render(<Wrapped />);
+    await act(async () => fakeAuthentication.settleSignedOut());
+    expect(screen.getByText('nobody')).toBeTruthy();
+    expect(clients.every(client => client === undefined)).toBe(true);
+
+    await act(async () => fakeAuthentication.signIn('u1', 'token-1'));
+    expect(screen.getByText('u1')).toBeTruthy();
+    expect(clients.at(-1)).toBe(installNetworkLayer().client);
     render(<Wrapped />);
-    expect(clients).toHaveLength(2);
-    expect(clients[0]).toBe(installNetworkLayer().client);
-    expect(clients[1]).toBe(clients[0]);
+    await settle();
+    expect(clients.at(-1)).toBe(installNetworkLayer().client);
   });
 });

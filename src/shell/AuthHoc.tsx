@@ -1,9 +1,9 @@
-import {ApolloProvider} from '@apollo/client/react';
-import React, {useEffect, useRef, useState, type ComponentType} from 'react';
+import {getApolloContext} from '@apollo/client/react';
+import React, {useEffect, useMemo, useRef, useState, type ComponentType} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {installNetworkLayer} from '../graph/appEnvironment';
 import type {GraphEnvironment} from '../graph/environment';
 import {analytics, appState, authentication, debugLog, type AuthUser} from '../platform';
+import {GraphDemandContext, loadAppGraph, loadedAppGraph} from './graphOnDemand';
 import {RequiredProfileSlot, type RequiredProfileProps} from './RequiredProfileSlot';
 
 /** What the wrapper adds to the properties it hands down. */
@@ -24,10 +24,17 @@ export interface AuthHocOptions {
 }
 
 const SIGNED_OUT: AuthProps = {userId: '', accessToken: '', isLoading: false};
+const LOADING: AuthProps = {userId: '', accessToken: '', isLoading: true};
+/** The Apollo context before the store is loaded. */
+const NO_STORE = {};
+/** After a failed load of the store's code (a bad connection), the next try. */
+export const STORE_RETRY_MS = 3000;
 
 /**
- * The outermost root wrapper: installs the network layer once, follows the sign-in state and ID
- * token, and hands down `userId`, `accessToken` and `isLoading`.
+ * The outermost root wrapper: follows the sign-in state and ID token, and hands down `userId`,
+ * `accessToken` and `isLoading`. It provides the store once a user is signed in or a signed-out
+ * screen asks for it (the app's own, with the network layer, installed once); a signed-in user is
+ * reported as loading until the store is there, so signed-in screens always find it.
  */
 export function AuthHoc<P extends object>(
   Wrapped: ComponentType<P & AuthProps>,
@@ -36,9 +43,40 @@ export function AuthHoc<P extends object>(
   const RequiredProfile = options.RequiredProfile ?? RequiredProfileSlot;
 
   function Auth(props: Omit<P, keyof AuthProps>) {
-    const [environment] = useState(() => options.environment ?? installNetworkLayer());
-    const [state, setState] = useState<AuthProps>({userId: '', accessToken: '', isLoading: true});
+    const [environment, setEnvironment] = useState<GraphEnvironment | null>(
+      () => options.environment ?? loadedAppGraph(),
+    );
+    const heldEnvironment = useRef(environment);
+    heldEnvironment.current = environment;
+    const demand = useMemo(
+      () => () =>
+        heldEnvironment.current
+          ? Promise.resolve(heldEnvironment.current)
+          : loadAppGraph().then(loadedEnvironment => {
+              setEnvironment(loadedEnvironment);
+              return loadedEnvironment;
+            }),
+      [],
+    );
+    // Nobody signed in, and the sign-in service knows it already: the first drawing is the
+    // signed-out one, without a spinner before it.
+    const [state, setState] = useState<AuthProps>(() =>
+      authentication.isStateKnown?.() && !authentication.currentUser() ? SIGNED_OUT : LOADING,
+    );
     const held = useRef(state);
+    const [storeTries, setStoreTries] = useState(0);
+
+    useEffect(() => {
+      if (!state.userId || environment) {
+        return;
+      }
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      demand().catch(error => {
+        debugLog.write(`Loading the store failed: ${String(error)}`);
+        timer = setTimeout(() => setStoreTries(tries => tries + 1), STORE_RETRY_MS);
+      });
+      return () => clearTimeout(timer);
+    }, [state.userId, environment, demand, storeTries]);
 
     useEffect(() => {
       const change = (next: AuthProps) => {
@@ -52,7 +90,7 @@ export function AuthHoc<P extends object>(
         }
         if (before.userId && before.userId !== next.userId) {
           // Another user (or nobody) must not see the previous user's records.
-          environment.reset().catch(() => undefined);
+          heldEnvironment.current?.reset().catch(() => undefined);
         }
         held.current = next;
         setState(next);
@@ -102,20 +140,33 @@ export function AuthHoc<P extends object>(
         }
       });
       // Installed once for the life of the app; nothing unsubscribes.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
+    const ApolloContext = getApolloContext();
+    const store = useMemo(
+      () => (environment ? {client: environment.client} : NO_STORE),
+      [environment],
+    );
+    const waitingForStore = !!state.userId && !environment;
+    const handed = useMemo(
+      () => (waitingForStore ? {...state, isLoading: true} : state),
+      [state, waitingForStore],
+    );
+
+    // The same element types whether or not the store is there: loading it remounts nothing.
     return (
-      <ApolloProvider client={environment.client}>
-        <View style={styles.fill}>
-          <Wrapped {...(props as P)} {...state} />
-          {state.userId ? (
-            <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-              <RequiredProfile pointerEvents="box-none" accessToken={state.accessToken} />
-            </View>
-          ) : null}
-        </View>
-      </ApolloProvider>
+      <ApolloContext.Provider value={store}>
+        <GraphDemandContext.Provider value={demand}>
+          <View style={styles.fill}>
+            <Wrapped {...(props as P)} {...handed} />
+            {state.userId && environment ? (
+              <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+                <RequiredProfile pointerEvents="box-none" accessToken={state.accessToken} />
+              </View>
+            ) : null}
+          </View>
+        </GraphDemandContext.Provider>
+      </ApolloContext.Provider>
     );
   }
   Auth.displayName = `AuthHoc(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;

@@ -13,7 +13,7 @@ describe('GeoRequiredScreen', () => {
     expect(screen.getByText('Where are you?')).toBeOnTheScreen();
     expect(screen.getByText(BODY)).toBeOnTheScreen();
     expect(
-      screen.getByText('Go to Settings > Privacy > Location Services, and switch Vantrel to ON.'),
+      screen.getByText('Go to Settings > Privacy > Location Services, and switch Orvenly to ON.'),
     ).toBeOnTheScreen();
     expect(fakeActionSheet.open()).toEqual({
       title: 'Where are you?',

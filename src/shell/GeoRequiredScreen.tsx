@@ -44,7 +44,7 @@ export function GeoRequiredScreen(_props: object) {
         </Text>
         <Text style={[SharedStyles.modalBody, styles.centred]}>{BODY}</Text>
         <Text style={[SharedStyles.body, styles.centred]}>
-          Go to Settings {'>'} Privacy {'>'} Location Services, and switch Vantrel to ON.
+          Go to Settings {'>'} Privacy {'>'} Location Services, and switch Orvenly to ON.
         </Text>
         <View
           style={sheetOpen ? styles.hidden : null}

@@ -10,7 +10,11 @@ import {
   positionRecord,
   type Position,
 } from '../platform';
-import {GlobalData} from './GlobalData';
+import {GraphGate} from './graphOnDemand';
+import {lazyScreen} from './lazyScreen';
+
+// Reads the store: loaded with it, drawn only for a signed-in user once the store is there.
+const GlobalData = lazyScreen(() => import('./GlobalData'), 'GlobalData', {quiet: true});
 
 /** What the wrapper adds to the properties it hands down. */
 export interface LocationProps {
@@ -166,7 +170,11 @@ export function LocationHoc<P extends IncomingProps & Partial<LocationProps>>(
     return (
       <>
         <Wrapped {...(props as P)} locationError={locationError} />
-        <GlobalData userId={userId} onLocationSharesChange={onLocationSharesChange} />
+        {userId ? (
+          <GraphGate fallback={null}>
+            <GlobalData userId={userId} onLocationSharesChange={onLocationSharesChange} />
+          </GraphGate>
+        ) : null}
       </>
     );
   }

@@ -1,51 +1,9 @@
-import type {ApolloClient} from '@apollo/client';
-import {useApolloClient} from '@apollo/client/react';
 import React, {useEffect, useRef, type ComponentType} from 'react';
-import {commitMutation} from '../graph/commitMutation';
-import {graphql} from '../graph/generated';
-import {Mutation} from '../graph/Mutation';
-import {fatQuery, mutationDocument} from '../graph/mutationDocuments';
 import {QUICK_ACTIONS} from '../kit/constants';
 import {appLinks, debugLog, dynamicLinks, quickActions, type LinkSource} from '../platform';
+import {useClientOnDemand} from './graphOnDemand';
 import {appNavigator, navigationRef, type NavigatorHandle} from './navigationRef';
 import {readLink} from './readLink';
-
-/** Records the referral code of a link with the service; the viewer's shells follow the reply. */
-export class UserReferralMutation extends Mutation<{referral: string; viewerId: string | null}> {
-  getMutation() {
-    return mutationDocument`mutation MiscHoc { setUserReferral }`;
-  }
-  getVariables() {
-    return {referral: this.props.referral};
-  }
-  getFatQuery() {
-    return fatQuery`fragment on SetUserReferralPayload { viewer { account { credits } } }`;
-  }
-  getConfigs() {
-    const {viewerId} = this.props;
-    return viewerId ? [{type: 'FIELDS_CHANGE' as const, fieldIDs: {viewer: viewerId}}] : [];
-  }
-  getOptimisticResponse() {
-    return {};
-  }
-}
-
-const MiscHocViewer = graphql(`
-  query MiscHocViewer {
-    viewer {
-      id
-    }
-  }
-`);
-
-async function readViewerId(client: ApolloClient): Promise<string | null> {
-  try {
-    const {data} = await client.query({query: MiscHocViewer, fetchPolicy: 'cache-first'});
-    return data?.viewer?.id ?? null;
-  } catch {
-    return null;
-  }
-}
 
 export interface MiscProps {
   /** The one navigator reference, handed on; the root screen does not read it. */
@@ -66,7 +24,7 @@ export function MiscHoc(navigator: NavigatorHandle = appNavigator) {
   ): ComponentType<Omit<P, keyof MiscProps>> {
     const Inner = Wrapped as ComponentType<P & MiscProps>;
     function Misc(props: Omit<P, keyof MiscProps>) {
-      const client = useApolloClient();
+      const clientOnDemand = useClientOnDemand();
       const userId = props.userId || '';
       const signedIn = useRef(userId);
       signedIn.current = userId;
@@ -74,8 +32,9 @@ export function MiscHoc(navigator: NavigatorHandle = appNavigator) {
 
       useEffect(() => {
         const trackReferral = async (code: string) => {
-          const id = signedIn.current ? await readViewerId(client) : null;
-          commitMutation(client, new UserReferralMutation({referral: code, viewerId: id}));
+          // The store's code loads with the first referral (signed out, nothing else needs it).
+          const [client, referral] = await Promise.all([clientOnDemand(), import('./referral')]);
+          await referral.trackReferral(client, code, !!signedIn.current);
         };
         const navigate = (routeName: string, params: object) => {
           if (!navigator.open(routeName, params)) {
@@ -152,7 +111,7 @@ export function MiscHoc(navigator: NavigatorHandle = appNavigator) {
           unsubscribeActions();
           unsubscribeDynamicLinks();
         };
-      }, [client]);
+      }, [clientOnDemand]);
 
       useEffect(() => {
         const before = previousUser.current;

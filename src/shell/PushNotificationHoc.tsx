@@ -1,11 +1,10 @@
-import {useApolloClient} from '@apollo/client/react';
 import React, {useEffect, useRef, type ComponentType} from 'react';
-import {commitMutation} from '../graph/commitMutation';
-import {PersonLocationNoopMutation} from '../graph/mutations/PersonLocationNoopMutation';
-import {PlanNoopMutation} from '../graph/mutations/PlanNoopMutation';
-import {ViewerNoopMutation} from '../graph/mutations/ViewerNoopMutation';
 import {debugLog, pushMessaging, type PushData, type PushNotification} from '../platform';
+import {useClientOnDemand} from './graphOnDemand';
 import {appNavigator, type NavigatorHandle} from './navigationRef';
+
+/** The data-message types that refresh records (see pushRefresh.ts). */
+const REFRESHING_TYPES = new Set(['planUpdate', 'viewerUpdate', 'personLocationUpdate']);
 
 export const topicOf = (userId: string) => `user-${userId}`;
 
@@ -21,7 +20,7 @@ export function PushNotificationHoc<P extends {userId?: string}>(
   navigator: NavigatorHandle = appNavigator,
 ): ComponentType<P> {
   function PushNotifications(props: P) {
-    const client = useApolloClient();
+    const clientOnDemand = useClientOnDemand();
     const userId = props.userId || '';
     // Read by the navigator's ready event, which can fire before this component's effects run.
     const signedIn = useRef(userId);
@@ -31,23 +30,13 @@ export function PushNotificationHoc<P extends {userId?: string}>(
 
     useEffect(() => {
       const refresh = (data: PushData | undefined) => {
-        switch (data?.type) {
-          case 'planUpdate':
-            if (data.planId) {
-              commitMutation(client, new PlanNoopMutation({planId: data.planId}));
-            }
-            break;
-          case 'viewerUpdate':
-            if (data.viewerId) {
-              commitMutation(client, new ViewerNoopMutation({viewerId: data.viewerId}));
-            }
-            break;
-          case 'personLocationUpdate':
-            if (data.userId) {
-              commitMutation(client, new PersonLocationNoopMutation({userId: data.userId}));
-            }
-            break;
+        if (!data?.type || !REFRESHING_TYPES.has(data.type)) {
+          return;
         }
+        // The store's code loads with the first message that refreshes records.
+        Promise.all([clientOnDemand(), import('./pushRefresh')])
+          .then(([client, push]) => push.refreshFor(client, data))
+          .catch(ignore('Refreshing for a message'));
       };
       const openPlan = (planId: string) => {
         if (signedIn.current && navigator.isReady()) {

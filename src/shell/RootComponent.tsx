@@ -3,7 +3,14 @@ import {AuthHoc} from './AuthHoc';
 import {LocationHoc} from './LocationHoc';
 import {MiscHoc} from './MiscHoc';
 import {PushNotificationHoc} from './PushNotificationHoc';
-import {RequiredProfile} from './requiredProfile/RequiredProfile';
+import {lazyScreen} from './lazyScreen';
+
+// The account card shows only for a signed-in user, over the app.
+const RequiredProfile = lazyScreen(
+  () => import('./requiredProfile/RequiredProfile'),
+  'RequiredProfile',
+  {quiet: true},
+);
 
 /**
  * The registered root: `AppRoot` inside its wrappers, outermost first. Each renders the next with

@@ -1,14 +1,25 @@
+import {withGraph} from './graphOnDemand';
+import {lazyScreen} from './lazyScreen';
 import {LoginScreen} from './login/LoginScreen';
-import {placeholder} from './PlaceholderScreen';
-import {bar, noFrame, plainRoute, rootRoute, type RouteRow} from './routeRows';
-import {GuestPlanSceneQuery} from './routeQueries';
+import {bar, noFrame, plainScene, type RouteRow} from './routeTable';
 
 // The signed-out navigator's routes: the log-in screen first, and the read-only plan preview.
+// Written out rather than by routeRows.tsx, whose frames and root containers the first visit does
+// not need: the preview's row is built in guestPlanRoute.tsx, loaded (with the store) when a link
+// opens it; what its row says of itself here is checked against that one by the route tests.
 export const GUEST_ROUTES: readonly RouteRow[] = [
-  plainRoute('LoginScene', noFrame, {screen: LoginScreen}),
-  rootRoute('PlanScene', bar(''), {
-    query: GuestPlanSceneQuery,
-    fetchPolicy: 'storeOrNetwork',
-    screen: placeholder('Plan preview'),
-  }),
+  {
+    name: 'LoginScene',
+    frame: noFrame,
+    locationGuard: false,
+    root: null,
+    scene: plainScene('LoginScene', {screen: LoginScreen}),
+  },
+  {
+    name: 'PlanScene',
+    frame: bar(''),
+    locationGuard: false,
+    root: {kinds: ['PlanByRawIdSignedOut'], fetchPolicy: 'storeOrNetwork'},
+    scene: withGraph(lazyScreen(() => import('./guestPlanRoute'), 'GuestPlanScene')),
+  },
 ];

@@ -11,6 +11,14 @@ export type LazyScreen<P> = ComponentType<P> & {
   preload(): Promise<void>;
 };
 
+export interface LazyScreenOptions {
+  /**
+   * Draws nothing while loading and after a failed load (asking again at the next mount): for
+   * what is drawn over or beside a screen, such as a card over the app or a watcher.
+   */
+  quiet?: boolean;
+}
+
 type ComponentOf<M, K extends keyof M> = M[K] extends ComponentType<infer P>
   ? ComponentType<P>
   : never;
@@ -33,6 +41,7 @@ type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 export function lazyScreen<M, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
+  {quiet = false}: LazyScreenOptions = {},
 ): LazyScreen<PropsOf<ComponentOf<M, K>>> {
   type Screen = ComponentOf<M, K>;
   let loaded: Screen | null = null;
@@ -83,6 +92,9 @@ export function lazyScreen<M, K extends keyof M & string>(
     if (loaded) {
       const Loaded = loaded as ComponentType<object>;
       return <Loaded {...(props as object)} />;
+    }
+    if (quiet) {
+      return null;
     }
     if (failed) {
       const {navigation} = props as {navigation?: SceneNavigation};

@@ -1,6 +1,6 @@
-import React, {type ComponentType} from 'react';
-import type {RootFetchPolicy} from '../graph/RootContainer';
+import type {ComponentType} from 'react';
 import type {RootQuery, RootQueryKind} from '../graph/rootQueries';
+import {bar, plainScene, type Frame, type PlainScreenOptions, type RouteRow} from './routeTable';
 import {
   withClearNavBar,
   withLocationGuard,
@@ -9,30 +9,10 @@ import {
   withViewerRoot,
   type RootRouteOptions,
 } from './sceneWrappers';
-import type {RootScreenProps, RouteParams, Scene, SceneProps, ScreenProps} from './sceneTypes';
+import type {RootScreenProps, RouteParams, Scene} from './sceneTypes';
 
-/** What a route draws around its screen. */
-export type Frame =
-  | {kind: 'none'}
-  /** `withNavBar` with the title. */
-  | {kind: 'bar'; title: string}
-  /** `withClearNavBar` with the title. */
-  | {kind: 'clearBar'; title: string};
-
-/** One row of a navigator's route table. */
-export interface RouteRow {
-  name: string;
-  frame: Frame;
-  /** `withLocationGuard` around everything else. */
-  locationGuard: boolean;
-  /** The root query kinds the route may ask (two for the plan route) and how it fetches. */
-  root: {kinds: readonly RootQueryKind[]; fetchPolicy: RootFetchPolicy} | null;
-  scene: Scene;
-}
-
-export const bar = (title: string): Frame => ({kind: 'bar', title});
-export const clearBar: Frame = {kind: 'clearBar', title: ''};
-export const noFrame: Frame = {kind: 'none'};
+export {bar, clearBar, noFrame} from './routeTable';
+export type {Frame, RouteRow} from './routeTable';
 
 function framed(frame: Frame, locationGuard: boolean, scene: Scene): Scene {
   const inBar =
@@ -121,35 +101,8 @@ export function viewerRoute<TData>(
   };
 }
 
-/**
- * A route whose screen takes plain route parameters: it gets those named in `params` (any other
- * parameter is ignored), the screen properties named in `props`, `navigation` and
- * `safeAreaInsets`.
- */
-export function plainRoute(
-  name: string,
-  frame: Frame,
-  options: {
-    screen: ComponentType<any>;
-    params?: readonly string[];
-    props?: ReadonlyArray<Exclude<keyof ScreenProps, 'safeAreaInsets'>>;
-  },
-): RouteRow {
-  const {screen: Screen, params = [], props = []} = options;
-  const scene = (scened: SceneProps) => {
-    const given: Record<string, unknown> = {};
-    for (const key of props) {
-      given[key] = scened[key];
-    }
-    for (const key of params) {
-      if (key in scened.params) {
-        given[key] = scened.params[key];
-      }
-    }
-    return (
-      <Screen {...given} navigation={scened.navigation} safeAreaInsets={scened.safeAreaInsets} />
-    );
-  };
-  scene.displayName = `Route(${name})`;
+/** A route whose screen takes plain route parameters (see `plainScene`). */
+export function plainRoute(name: string, frame: Frame, options: PlainScreenOptions): RouteRow {
+  const scene = plainScene(name, options);
   return {name, frame, locationGuard: false, root: null, scene: framed(frame, false, scene)};
 }

@@ -5,6 +5,7 @@ import {fakeActionSheet} from '../platform/testing';
 import {createMockLink, createTestEnvironment, renderWithGraph} from '../testing/graphHarness';
 import {globalId, renderOverService} from '../testing/serviceGraph';
 import {AppRoot, type AppRootProps} from './AppRoot';
+import {GUEST_PLAN_ROUTE} from './guestPlanRoute';
 import {GUEST_ROUTES} from './guestRoutes';
 import {MAIN_ROUTES} from './mainRoutes';
 import {navigationRef} from './navigationRef';
@@ -145,6 +146,12 @@ describe('route tables', () => {
 
   it.each(GUEST.map(row => [row[0], row]))('signed out, %s', (name, row) => {
     expect(described(GUEST_ROUTES.find(r => r.name === name)!)).toEqual(row);
+  });
+
+  it('signed out, the plan preview row says of itself what its loaded row is', () => {
+    expect(described(GUEST_ROUTES.find(r => r.name === 'PlanScene')!)).toEqual(
+      described(GUEST_PLAN_ROUTE),
+    );
   });
 });
 

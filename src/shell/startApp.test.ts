@@ -1,9 +1,9 @@
 import {AppRegistry} from 'react-native';
 
-import {fakeDebugLog, fakePushBackground} from '../platform/testing';
+import {fakeAuthentication, fakeDebugLog, fakePushBackground} from '../platform/testing';
 import {handleBackgroundMessage} from './backgroundMessage';
 import {RootComponent} from './RootComponent';
-import {silenceConsole, startApp} from './startApp';
+import {preloadSignedIn, silenceConsole, startApp} from './startApp';
 
 // The native screens module is not linked under jest.
 jest.mock('react-native-screens', () => ({
@@ -45,5 +45,11 @@ describe('start-up', () => {
   it('notes a background message by its type only', async () => {
     await handleBackgroundMessage({data: {type: 'planUpdate', planId: 'secret-id'}});
     expect(fakeDebugLog.lines()).toEqual(['background message: planUpdate']);
+  });
+
+  it('asks for the signed-in code at start only when a session is stored', async () => {
+    expect(preloadSignedIn()).toBe(false);
+    await fakeAuthentication.signIn('maya', 'token-1');
+    expect(preloadSignedIn()).toBe(true);
   });
 });

@@ -1,9 +1,16 @@
 import {AppRegistry, LogBox} from 'react-native';
 import {enableScreens} from 'react-native-screens';
 import appConfig from '../../app.json';
-import {connectDebugClient, registerBackgroundMessageHandler} from '../platform';
+import {
+  authentication,
+  connectDebugClient,
+  debugLog,
+  registerBackgroundMessageHandler,
+} from '../platform';
+import {MainNavigator} from './AppRoot';
 import {handleBackgroundMessage} from './backgroundMessage';
 import {englishFormattingReady} from './formattingReady';
+import {loadAppGraph} from './graphOnDemand';
 import {RootComponent} from './RootComponent';
 
 /** The key the native projects start the app by. */
@@ -28,6 +35,21 @@ export function silenceConsole(
   return true;
 }
 
+/**
+ * With a stored session the signed-in navigator and the store will be needed at once: ask for
+ * them now, alongside the first drawing (on web their chunks are fetched in parallel, with
+ * modulepreload hints for what they import). Without one, nothing.
+ */
+export function preloadSignedIn(): boolean {
+  if (!authentication.currentUser()) {
+    return false;
+  }
+  const failed = (error: unknown) => debugLog.write(`Preloading failed: ${String(error)}`);
+  loadAppGraph().catch(failed);
+  MainNavigator.preload().catch(failed);
+  return true;
+}
+
 /** Start-up, in this order, before anything is drawn. */
 export function startApp(): void {
   englishFormattingReady();
@@ -38,5 +60,6 @@ export function startApp(): void {
   }
   enableScreens(true);
   AppRegistry.registerComponent(APP_KEY, () => RootComponent);
+  preloadSignedIn();
   registerBackgroundMessageHandler(() => handleBackgroundMessage);
 }

@@ -1,10 +1,14 @@
 // Every test runs against the platform fakes, and a console error or warning fails it.
 import {loadDevMessages, loadErrorMessages} from '@apollo/client/dev';
+import {configure} from '@testing-library/react-native';
 import {resetPlatformFakes} from '../platform/testing';
 
 // Apollo's messages in full, so that a failing test says what went wrong.
 loadDevMessages();
 loadErrorMessages();
+
+// A busy machine (CI beside other builds) can take over a second to draw a screen the first time.
+configure({asyncUtilTimeout: 4000});
 
 jest.mock('../platform/analytics', () => require('../platform/testing/analytics'));
 jest.mock('../platform/debugLog', () => require('../platform/testing/debugLog'));

@@ -18,6 +18,7 @@ let mode: TokenMode = {kind: 'answer'};
 let reads = 0;
 let phoneNumbers: string[] = [];
 let signOuts = 0;
+let stateKnown = false;
 
 const emit = (listeners: Set<AuthListener>) => {
   for (const listener of [...listeners]) {
@@ -35,6 +36,7 @@ export const authentication: Authentication = {
     return () => tokenListeners.delete(listener);
   },
   currentUser: () => user,
+  isStateKnown: () => stateKnown,
   getIdToken(forUser) {
     reads += 1;
     if (mode.kind === 'fail') {
@@ -96,6 +98,10 @@ export const fakeAuthentication = {
     user = null;
     emit(stateListeners);
   },
+  /** Makes the layer know its state from the start, as one that read a stored session does. */
+  knowStateAtStart() {
+    stateKnown = true;
+  },
   /** Repeats the sign-in-state event for the current user. */
   repeatAuthState() {
     emit(stateListeners);
@@ -135,6 +141,7 @@ export const fakeAuthentication = {
     reads = 0;
     phoneNumbers = [];
     signOuts = 0;
+    stateKnown = false;
     fakeAuthentication.code = '123456';
     fakeAuthentication.phoneUserId = 'phone-user';
   },

@@ -66,12 +66,18 @@ describe('LoginScreen', () => {
       'Orvenly is different from other dating apps. It helps you set up dates without the endless chatting.',
       '#LessTxting #MoreDating',
       'Need something to do right now?',
-      "Orvenly makes it easy to see who's free right now. You can also plan dates around specific activies and places.",
+      "Orvenly makes it easy to see who's free right now. You can also plan dates around specific activities and places.",
       'LOG IN WITH PHONE NUMBER',
       'By tapping to continue, you are indicating that you have read the Privacy Policy and agree to the Terms of Service.',
     ]) {
-      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.getByText(text, {includeHiddenElements: true})).toBeOnTheScreen();
     }
+    // Only the slide in view is read out.
+    expect(screen.queryByText('Quickly plan dates')).toBeNull();
+    fireEvent.press(screen.getByRole('button', {name: 'Slide 2'}));
+    settle();
+    expect(screen.getByText('Quickly plan dates')).toBeOnTheScreen();
+    expect(screen.queryByText('Need something to do right now?')).toBeNull();
   });
 
   it.each([

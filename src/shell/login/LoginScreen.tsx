@@ -18,8 +18,12 @@ import {Ripple} from '../../kit/Ripple';
 import {SlideUpModal, type SlideUpModalHandle} from '../../kit/SlideUpModal';
 import {linkOpener} from '../../platform';
 import {Background, Bird, Boat, SlideOverlay, useSceneWidth} from './LoginAnimations';
-import {PhoneNumberLogin} from './PhoneNumberLogin';
 import {restingSlide, SLIDE_COUNT} from './slidePosition';
+import {lazyScreen} from '../lazyScreen';
+
+// The phone-number dialog (and its number formatting) is not needed for the first paint: on web
+// it is a chunk of its own, fetched once the intro has played.
+const PhoneNumberLogin = lazyScreen(() => import('./PhoneNumberLogin'), 'PhoneNumberLogin');
 
 export interface LoginScreenProps {
   navigation?: unknown;
@@ -53,7 +57,9 @@ export function LoginScreen({safeAreaInsets}: LoginScreenProps) {
   const zoom = useRef(new Animated.Value(0)).current;
   const footer = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    Animated.timing(zoom, {toValue: 1, duration: 500, useNativeDriver: NATIVE_DRIVER}).start();
+    Animated.timing(zoom, {toValue: 1, duration: 500, useNativeDriver: NATIVE_DRIVER}).start(() => {
+      PhoneNumberLogin.preload().catch(() => undefined);
+    });
     Animated.timing(footer, {
       toValue: 1,
       delay: 100,
@@ -120,7 +126,7 @@ export function LoginScreen({safeAreaInsets}: LoginScreenProps) {
       minTop={100 + overlayHeight * 0.74}
       compact={compact}
       title="Need something to do right now?"
-      text="Orvenly makes it easy to see who's free right now. You can also plan dates around specific activies and places."
+      text="Orvenly makes it easy to see who's free right now. You can also plan dates around specific activities and places."
     />,
   ];
 
@@ -144,6 +150,8 @@ export function LoginScreen({safeAreaInsets}: LoginScreenProps) {
                 <Animated.View
                   key={slide}
                   testID={`login-slide-${slide + 1}`}
+                  // Only the slide in view is read out.
+                  aria-hidden={slide !== index}
                   style={{
                     width,
                     opacity: position.interpolate({

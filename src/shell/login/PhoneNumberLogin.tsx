@@ -145,6 +145,8 @@ const styles = StyleSheet.create({
   field: {
     marginTop: 16,
     paddingVertical: 8,
+    // The digits stand clear of the rule's ends.
+    paddingHorizontal: 4,
     fontSize: 20,
     borderBottomWidth: 2,
     borderBottomColor: Colors.ORVENLY_BLUE,

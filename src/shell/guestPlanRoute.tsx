@@ -1,0 +1,12 @@
+import {placeholder} from './PlaceholderScreen';
+import {bar, rootRoute} from './routeRows';
+import {GuestPlanSceneQuery} from './routeQueries';
+
+// The signed-out plan preview, opened by a plan link; loaded with the store on demand.
+export const GUEST_PLAN_ROUTE = rootRoute('PlanScene', bar(''), {
+  query: GuestPlanSceneQuery,
+  fetchPolicy: 'storeOrNetwork',
+  screen: placeholder('Plan preview'),
+});
+
+export const GuestPlanScene = GUEST_PLAN_ROUTE.scene;

@@ -53,6 +53,7 @@ const PAGER: ReadonlyArray<{icon: MaterialIconName; color: string; label: string
 const MAX_PAGES = 11;
 const pagerMargin = (bottom: number) => ({marginBottom: bottom === 0 ? 8 : bottom});
 const FADE_MS = 200;
+const ignorePress = () => undefined;
 
 /** The editor's frame: the pages side by side in a carousel over a dimmed backdrop, a pager below. */
 export function SuggestionsModal({
@@ -141,14 +142,15 @@ export function SuggestionsModal({
       onPress={hide}
       accessible={false}
     >
-      {/* The card answers touches itself, so a tap on it never reaches the closing backdrop. */}
-      <View
+      {/* The card takes its own presses (a browser's clicks too), so none reaches the backdrop. */}
+      <Pressable
         testID={`paging-card-${index}`}
+        accessible={false}
         style={[styles.card, {width: cardWidth, maxHeight: cardMaxHeight}]}
-        onStartShouldSetResponder={() => true}
+        onPress={ignorePress}
       >
         {render()}
-      </View>
+      </Pressable>
     </Pressable>
   );
 
@@ -170,19 +172,22 @@ export function SuggestionsModal({
             {paddingBottom: safeAreaInsets.bottom, transform: [{translateY: offset}]},
           ]}
         >
-          {modalVisible ? (
-            <Carousel
-              ref={carousel}
-              testID="paging-carousel"
-              data={shown}
-              renderItem={renderItem}
-              width={window.width}
-              firstItem={firstItem}
-              onSnapToItem={setActiveSlide}
-              waitFor={refs}
-              style={styles.fill}
-            />
-          ) : null}
+          {/* The carousel is as high as its tallest card and centred; a tap above or below closes. */}
+          <Pressable style={styles.room} onPress={hide} accessible={false}>
+            {modalVisible ? (
+              <Carousel
+                ref={carousel}
+                testID="paging-carousel"
+                data={shown}
+                renderItem={renderItem}
+                width={window.width}
+                firstItem={firstItem}
+                onSnapToItem={setActiveSlide}
+                waitFor={refs}
+                style={styles.carousel}
+              />
+            ) : null}
+          </Pressable>
           <View style={[styles.pager, pagerMargin(safeAreaInsets.bottom)]}>
             {PAGER.map(({icon, color, label}, page) => (
               <NavBarButton
@@ -208,6 +213,8 @@ export function SuggestionsModal({
 const styles = StyleSheet.create({
   fill: {flex: 1},
   backdrop: {...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)'},
+  room: {flex: 1, justifyContent: 'center'},
+  carousel: {flexGrow: 0},
   item: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   card: {backgroundColor: 'white', borderRadius: 2, paddingTop: 20, overflow: 'hidden'},
   pager: {flexDirection: 'row', justifyContent: 'center'},

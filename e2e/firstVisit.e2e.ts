@@ -14,9 +14,10 @@ function scriptChunks(page: Page): Set<string> {
 }
 
 // What a signed-out first visit may fetch: the first chunk, and what the log-in screen loads once
-// it shows (the animation player, the phone-number dialog). Everything else (the store, the
+// it shows (the animation player, the phone-number dialog and its number rules, which the people
+// tab's phone dialog shares). Everything else (the store, the
 // signed-in navigator and its screens, the account card, the tabs, the map) is a chunk of its own.
-const SIGNED_OUT_CHUNKS = ['index', 'lottie_light', 'PhoneNumberLogin'];
+const SIGNED_OUT_CHUNKS = ['index', 'lottie_light', 'PhoneNumberLogin', 'phoneNumberInput'];
 const SIGNED_IN_CHUNKS = [
   'MainNavigator',
   'appEnvironment',

@@ -69,9 +69,14 @@ export async function runTests(
   try {
     for (const {name, fn} of tests) {
       // The phone sits in the seed world's city, so times read as a person there would see them.
+      // A person who lets the app know where they are, downtown in the seed world's city (a test
+      // of a refusal takes the permission back); otherwise the app's prompt to open the settings
+      // comes up over whatever a test is doing.
       const context = await browser.newContext({
         viewport: {width: 390, height: 844},
         timezoneId: process.env.ORVENLY_TIME_ZONE || 'America/Los_Angeles',
+        permissions: ['geolocation'],
+        geolocation: {latitude: 45.5231, longitude: -122.6765, accuracy: 20},
       });
       const page = await context.newPage();
       const problems: string[] = [];

@@ -46,17 +46,20 @@ test('a plan link, once opened, leaves the address at the app’s root', async (
   await page.getByRole('tab').first().waitFor();
 
   await page.goto(`${baseUrl}/p/bowling?os=ios`);
-  await page.getByText('Plan', {exact: true}).waitFor();
+  await page.getByText('Loser buys the first round 🎳').waitFor();
   const address = () => new URL(page.url());
   if (address().pathname !== '/' || address().search !== '?os=ios') {
     throw new Error(`After opening the plan the address is ${page.url()}`);
   }
-  await page.getByRole('button', {name: 'Back'}).first().click();
+  await page.getByRole('button', {name: 'Back', exact: true}).first().click();
   await page.getByRole('tab').first().waitFor();
   await page.reload();
   await page.getByRole('tab').first().waitFor();
   await page.waitForTimeout(500);
-  if (address().pathname !== '/' || (await page.getByText('Plan', {exact: true}).count())) {
+  if (
+    address().pathname !== '/' ||
+    (await page.getByText('Loser buys the first round 🎳').count())
+  ) {
     throw new Error(`After a reload the address is ${page.url()} and the plan shows again`);
   }
 });

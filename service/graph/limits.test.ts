@@ -1,6 +1,6 @@
 // What one query may ask for: every document of the app fits with room to spare, and queries
 // built to exhaust the service are refused before anything is read from the store.
-import {Kind, type DocumentNode} from 'graphql';
+import {Kind, parse, print, type DocumentNode, type FragmentDefinitionNode} from 'graphql';
 import * as generated from '../../src/graph/generated/graphql';
 import {startTestService} from '../http/testClient';
 import {createGraphService} from './createGraphService';
@@ -37,9 +37,38 @@ describe('query limits', () => {
     expect(measure.aliases).toBeLessThanOrEqual(DEFAULT_QUERY_LIMITS.maxAliases / 2);
   });
 
+  it('lets the plan lists of a full account through with room to spare', () => {
+    // Every fragment the root document spreads, however deep, defined once.
+    const fragments = new Map<string, FragmentDefinitionNode>();
+    for (const doc of [
+      generated.PlanCard_PlanFragmentDoc,
+      generated.MultiMap_ViewerFragmentDoc,
+      generated.PlanScreen_ViewerFragmentDoc,
+    ] as DocumentNode[]) {
+      for (const definition of doc.definitions) {
+        if (definition.kind === Kind.FRAGMENT_DEFINITION) {
+          fragments.set(definition.name.value, definition);
+        }
+      }
+    }
+    const list = (field: string, first: number, args = '') =>
+      `${field}(first: ${first}${args}) { edges { node { id ...PlanCard_plan } } }`;
+    const query = `query PlanLists { viewer {
+      ${list('upcomingPlans', 100)} ${list('draftPlans', 100)} ${list('invitedPlans', 100)}
+      ${list('searchPlans', 10)}
+      ...MultiMap_viewer ...PlanScreen_viewer } }`;
+    const document = parse(`${query}\n${[...fragments.values()].map(f => print(f)).join('\n')}`);
+    const measure = measureQuery(service.schema, document, null, null);
+    expect(measure.cost).toBeLessThanOrEqual(DEFAULT_QUERY_LIMITS.maxCost / 2);
+    expect(measure.depth).toBeLessThanOrEqual(DEFAULT_QUERY_LIMITS.maxDepth / 2);
+  });
+
   const aliases = Array.from({length: 40}, (_, i) => `a${i}: viewer { id }`).join(' ');
-  const widePages =
-    '{ viewer { friends(first: 1000) { edges { node { friends(first: 1000) { edges { node { name } } } } } } } }';
+  const friendsOfFriends = (first: string, levels: number): string =>
+    `${`friends(first: ${first}) { edges { node { `.repeat(
+      levels,
+    )}name profilePhoto${' } } }'.repeat(levels)}`;
+  const widePages = `{ viewer { ${friendsOfFriends('1000', 3)} } }`;
   const fragmentBomb =
     'query { viewer { ...A } } fragment A on Viewer { ...B ...B ...B ...B } ' +
     'fragment B on Viewer { ...C ...C ...C ...C } fragment C on Viewer { ...D ...D ...D ...D } ' +
@@ -49,7 +78,8 @@ describe('query limits', () => {
   it.each([
     ['50 levels of plans and people', nestedPlans(50), /nests more than 48 levels of brackets/],
     ['3 levels of single plans and people', nestedPlans(3, 1), /nests fields more than 20 levels/],
-    ['4 levels of plans and people', nestedPlans(4), /too many records/],
+    ['4 levels of plans and people', nestedPlans(4), /nests fields more than 20 levels/],
+    ['2 levels of a hundred plans and people', nestedPlans(2, 100), /too many records/],
     [
       '1,000 levels of brackets',
       `{ viewer ${'{ profile '.repeat(1000)}${'}'.repeat(1001)}`,
@@ -69,8 +99,7 @@ describe('query limits', () => {
   });
 
   it('counts page sizes given in variables', async () => {
-    const query = `query Pages($n: Int) { viewer { friends(first: $n) { edges { node {
-      friends(first: $n) { edges { node { name profilePhoto } } } } } } } }`;
+    const query = `query Pages($n: Int) { viewer { ${friendsOfFriends('$n', 3)} } }`;
     const small = await service.execute({viewerId: 'maya', query, variables: {n: 10}});
     expect(small.errors).toBeUndefined();
     const large = await service.execute({viewerId: 'maya', query, variables: {n: 1000}});

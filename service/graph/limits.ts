@@ -2,6 +2,7 @@
 // nests lists of lists (plans → who → invites → person → plans …) multiplies the records read at
 // every level. Each request is measured before it is validated or run (validation itself is
 // costly on such a document), with every fragment expanded where it is spread.
+import {MAX_PAGE} from './connection';
 import {
   getNamedType,
   getNullableType,
@@ -35,13 +36,14 @@ export const DEFAULT_QUERY_LIMITS: QueryLimits = {
   maxTokens: 20_000,
   maxDepth: 20,
   maxAliases: 30,
-  maxCost: 50_000,
+  maxCost: 500_000,
 };
 
-/** Records a list counts for when the query does not say how many it wants. */
-const ASSUMED_LIST_LENGTH = 20;
-/** A connection's `first` beyond this counts as this (the service pages at most so many). */
-const MAX_PAGE = 1000;
+/**
+ * Records a plain list (a plan's invites, suggestions, votes, a person's photos) counts for. Such
+ * lists are short in practice, and the ones that can grow long are connections, counted by page.
+ */
+const ASSUMED_LIST_LENGTH = 5;
 
 export class QueryLimitError extends GraphQLError {
   constructor(message: string) {
@@ -195,7 +197,8 @@ export function measureQuery(
       const first = selection.arguments?.find(a => ['first', 'last'].includes(a.name.value));
       const pageSize = intValue(first?.value, variables);
       if (first) {
-        childFactor *= Math.min(Math.max(pageSize ?? ASSUMED_LIST_LENGTH, 1), MAX_PAGE);
+        // The service never pages more than MAX_PAGE, and answers a full page without `first`.
+        childFactor *= Math.min(Math.max(pageSize ?? MAX_PAGE, 1), MAX_PAGE);
       } else if (
         field &&
         getNullableType(field.type) instanceof GraphQLList &&
@@ -204,7 +207,7 @@ export function measureQuery(
       ) {
         childFactor *= ASSUMED_LIST_LENGTH;
       } else if (field && field.args.some(arg => arg.name === 'first')) {
-        childFactor *= ASSUMED_LIST_LENGTH;
+        childFactor *= MAX_PAGE;
       }
       const type = field ? getNamedType(field.type) : null;
       visit(

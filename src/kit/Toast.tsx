@@ -1,4 +1,12 @@
-import React, {useEffect, useImperativeHandle, useRef, useState, type Ref} from 'react';
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import {Animated, StyleSheet, Text} from 'react-native';
 import {NATIVE_DRIVER} from './animation';
 import {Colors} from './Colors';
@@ -12,6 +20,18 @@ export interface ToastHandle {
    * its own 2 s, so that a result is never lost behind the notice that it is pending.
    */
   callToast(message?: string, type?: ToastType): void;
+}
+
+const NO_TOAST: ToastHandle = {callToast() {}};
+
+/**
+ * The one global toast for screens whose route hands them none (the root mounts the provider):
+ * a result that arrives after the screen has gone still reaches the user.
+ */
+export const AppToastContext = createContext<ToastHandle>(NO_TOAST);
+
+export function useAppToast(): ToastHandle {
+  return useContext(AppToastContext);
 }
 
 export interface ToastProps {

@@ -18,7 +18,8 @@ import {TabIcon} from '../shell/tabs/TabIcon';
 import {TabIndicator} from '../shell/tabs/TabIndicator';
 import type {PersonTabsScreenProps} from '../shell/tabs/tabScreenTypes';
 import {FriendsListScreen} from './FriendsListScreen';
-import {InnerTabPlaceholder} from './InnerTabPlaceholder';
+import {FeaturedProfilesScreen} from './FeaturedProfilesScreen';
+import {PersonMatcher} from './PersonMatcher';
 
 export const PersonTabsScreen_viewer = graphql(`
   fragment PersonTabsScreen_viewer on Viewer {
@@ -27,6 +28,8 @@ export const PersonTabsScreen_viewer = graphql(`
       id
     }
     ...FriendsListScreen_viewer
+    ...PersonMatcher_viewer
+    ...FeaturedProfilesScreen_viewer
   }
 `);
 
@@ -128,7 +131,15 @@ function PersonTabs({
   const renderScene = (route: InnerTab, position: Animated.AnimatedInterpolation<number>) => {
     switch (route.key) {
       case 'match':
-        return <InnerTabPlaceholder title="Person matching" />;
+        return (
+          <PersonMatcher
+            viewer={viewer}
+            navigation={navigation}
+            safeAreaInsets={safeAreaInsets}
+            onUpdateNotificationCount={onFriendsNotificationCount}
+            ref1={ref1}
+          />
+        );
       case 'connections':
         return (
           <FriendsListScreen
@@ -141,7 +152,13 @@ function PersonTabs({
           />
         );
       case 'featured':
-        return <InnerTabPlaceholder title="Featured profiles" />;
+        return (
+          <FeaturedProfilesScreen
+            viewer={viewer}
+            navigation={navigation}
+            safeAreaInsets={safeAreaInsets}
+          />
+        );
     }
   };
 

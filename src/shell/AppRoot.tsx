@@ -6,7 +6,7 @@ import {logContentView} from '../kit/analytics';
 import {Colors} from '../kit/Colors';
 import type {SafeAreaInsets} from '../kit/constants';
 import {Spinner} from '../kit/Spinner';
-import {Toast, type ToastHandle} from '../kit/Toast';
+import {AppToastContext, Toast, type ToastHandle} from '../kit/Toast';
 import {
   backButton,
   DialogHost,
@@ -126,7 +126,9 @@ export function AppRoot({isLoading, accessToken, userId, locationError = false}:
         <View style={styles.root}>
           <StatusBar translucent backgroundColor="#00000000" barStyle="dark-content" />
           <ImageCacheProvider>
-            <PopupMenuHost>{content}</PopupMenuHost>
+            <AppToastContext.Provider value={toast}>
+              <PopupMenuHost>{content}</PopupMenuHost>
+            </AppToastContext.Provider>
           </ImageCacheProvider>
           <Toast ref={toastRef} topPadding={safeAreaInsets.top} />
           <DialogHost />

@@ -32,7 +32,10 @@ const THEME: Theme = {
   colors: {...DefaultTheme.colors, background: Colors.HEADER_COLOR, card: Colors.HEADER_COLOR},
 };
 // The app draws its own bars.
-const SCREEN_OPTIONS = {headerShown: false} as const;
+// The app draws its own bars. 'float' also keeps a browser page from growing past the window
+// with its content (the stack otherwise lets the document scroll a full-height page), so a
+// screen's own scroll views and bottom rows stay inside the window.
+const SCREEN_OPTIONS = {headerShown: false, headerMode: 'float'} as const;
 const DOCUMENT_TITLE = {formatter: () => 'Orvenly'};
 const NO_PARAMS: RouteParams = Object.freeze({});
 

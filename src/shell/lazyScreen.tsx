@@ -1,4 +1,10 @@
-import React, {useEffect, useState, type ComponentType} from 'react';
+import React, {
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+} from 'react';
 import {Spinner} from '../kit/Spinner';
 import {debugLog} from '../platform';
 import {RouteFailureView} from './RouteFailureView';
@@ -6,7 +12,7 @@ import type {SceneNavigation} from './sceneTypes';
 import {SPLIT_BUNDLE} from './splitBundle';
 
 /** A screen loaded on first use, plus a way to start loading it before that. */
-export type LazyScreen<P> = ComponentType<P> & {
+export type LazyScreen<P> = FunctionComponent<P> & {
   /** Starts loading now (a no-op once loading has started); resolves when the screen is there. */
   preload(): Promise<void>;
 };
@@ -70,8 +76,18 @@ export function lazyScreen<M, K extends keyof M & string>(
   function Lazy(props: PropsOf<Screen>) {
     const [, setVersion] = useState(0);
     const [failed, setFailed] = useState(false);
+    // Whether this drawing had the screen: its module may finish loading (started elsewhere,
+    // e.g. by a preload) between a drawing with the spinner and the effect below.
+    const drewScreen = useRef(false);
+    drewScreen.current = loaded !== null;
     useEffect(() => {
-      if (loaded || failed) {
+      if (failed) {
+        return;
+      }
+      if (loaded) {
+        if (!drewScreen.current) {
+          setVersion(v => v + 1);
+        }
         return;
       }
       let live = true;

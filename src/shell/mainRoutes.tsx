@@ -61,7 +61,7 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
   rootRoute('PersonMatcherViewScene', clearBar, {
     query: Q.PersonMatcherViewSceneQuery,
     fetchPolicy: 'storeOrNetwork',
-    screen: placeholder('Person'),
+    screen: lazyScreen(() => import('../people/PersonMatcherScreen'), 'PersonMatcherScreen'),
     locationGuard: true,
   }),
   rootRoute('PlaceScene', clearBar, {
@@ -145,7 +145,7 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
   rootRoute('ProfileFriendListScene', bar(''), {
     query: Q.ProfileFriendListSceneQuery,
     fetchPolicy: 'storeOrNetwork',
-    screen: placeholder('Friends'),
+    screen: lazyScreen(() => import('../people/ProfileFriendList'), 'ProfileFriendList'),
   }),
   plainRoute('ProfileGalleryScene', noFrame, {
     screen: lazyScreen(() => import('../account/ProfileGallery'), 'ProfileGallery'),
@@ -167,11 +167,11 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
   rootRoute('ProfileScene', clearBar, {
     query: Q.ProfileSceneQuery,
     fetchPolicy: 'storeOrNetwork',
-    screen: placeholder('Profile'),
+    screen: lazyScreen(() => import('../people/ProfileScreen'), 'ProfileScreen'),
     locationGuard: true,
   }),
   plainRoute('ReportUserScene', bar('Report User'), {
-    screen: placeholder('Report User'),
+    screen: lazyScreen(() => import('../people/ReportUserScreen'), 'ReportUserScreen'),
     params: ['userId'],
   }),
   plainRoute('SendFeedbackScene', bar('Send Feedback'), {

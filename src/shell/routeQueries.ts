@@ -140,9 +140,11 @@ export const PersonMatcherViewSceneQuery = defineRootQuery(
     query ScreensPersonMatcherViewScene($id: String!) {
       viewer {
         id
+        ...PersonMatcherScreen_viewer
       }
       person: human(id: $id) {
         id
+        ...PersonMatcherScreen_person
       }
     }
   `),
@@ -214,9 +216,11 @@ export const ProfileFriendListSceneQuery = defineRootQuery(
     query ScreensProfileFriendListScene($id: String!) {
       viewer {
         id
+        ...ProfileFriendList_viewer
       }
       person: human(id: $id) {
         id
+        ...ProfileFriendList_person
       }
     }
   `),
@@ -242,9 +246,11 @@ export const ProfileSceneQuery = defineRootQuery(
     query ScreensProfileScene($id: String!) {
       viewer {
         id
+        ...ProfileScreen_viewer
       }
       person: human(id: $id) {
         id
+        ...ProfileScreen_person
       }
     }
   `),

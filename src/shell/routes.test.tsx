@@ -184,6 +184,13 @@ const ROOT_ROUTES: Array<[string, object, string, Record<string, string>]> = [
   ],
 ];
 
+/** What a built screen shows once its data is there; the others still hold a placeholder. */
+const SHOWN: Readonly<Record<string, string>> = {
+  ProfileFriendListScene: 'Maya Chen',
+  ProfileScene: 'Sex',
+  PersonMatcherViewScene: 'Slide to like',
+};
+
 /** The routes' own root queries ("Screens…"), without those of the tabs behind them. */
 const routeRequests = <R extends {operationName?: string}>(requests: readonly R[]) =>
   requests.filter(r => r.operationName?.startsWith('Screens'));
@@ -198,7 +205,9 @@ describe('opening a route', () => {
       const asked = routeRequests(graph.requests);
       expect(asked.map(r => r.operationName)).toEqual([operation]);
       expect(asked[0].variables).toEqual(variables);
-      if (SCREENS_BUILT.has(name)) {
+      if (SHOWN[name]) {
+        expect(screen.getByText(SHOWN[name])).toBeOnTheScreen();
+      } else if (SCREENS_BUILT.has(name)) {
         expect(screen.queryByText('Coming soon.')).toBeNull();
       } else {
         expect(screen.getByText('Coming soon.')).toBeOnTheScreen();
@@ -276,7 +285,7 @@ describe('opening a route', () => {
     rerender(<AppRoot {...SIGNED_IN} locationError={false} />);
     await settle();
     expect(screen.queryByText('Where are you?')).toBeNull();
-    expect(screen.getByText('Coming soon.')).toBeOnTheScreen();
+    expect(screen.getByText('Sex')).toBeOnTheScreen();
     expect(routeRequests(graph.requests).map(r => r.operationName)).toEqual([
       'ScreensProfileScene',
     ]);

@@ -28,12 +28,25 @@ type Documents = {
     "\n  fragment MultiMap_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      profilePhoto\n      currentLocation {\n        latitude\n        longitude\n        time\n      }\n    }\n    friends(first: 100) {\n      edges {\n        node {\n          id\n          name\n          profilePhoto\n          currentLocation {\n            latitude\n            longitude\n            time\n          }\n        }\n      }\n    }\n    placePreferences(first: 100) {\n      edges {\n        node {\n          value\n          place {\n            geo {\n              lat\n              lng\n            }\n            mapIconUrl\n            id\n            name\n            rating\n            photos {\n              uri\n            }\n            types\n          }\n        }\n      }\n    }\n  }\n": typeof types.MultiMap_ViewerFragmentDoc,
     "\n  fragment MultiMap_place on GooglePlace {\n    id\n    name\n    mapIconUrl\n    geo {\n      lat\n      lng\n    }\n  }\n": typeof types.MultiMap_PlaceFragmentDoc,
     "\n  fragment MultiMap_plan on Plan {\n    id\n    rawId\n    where {\n      placeUpdatedOn\n      googlePlace {\n        formattedAddress\n        name\n        geo {\n          lat\n          lng\n        }\n        address {\n          streetNumber\n          street\n          city\n          stateOrProvince\n          country\n          postalCode\n        }\n        id\n      }\n      placeSuggestions {\n        place {\n          viewerPreference\n          id\n          name\n          mapIconUrl\n          formattedAddress\n          geo {\n            lat\n            lng\n          }\n        }\n      }\n    }\n    who {\n      invites {\n        person {\n          id\n          name\n          profilePhoto\n          currentLocation {\n            latitude\n            longitude\n            time\n          }\n        }\n      }\n    }\n  }\n": typeof types.MultiMap_PlanFragmentDoc,
+    "\n  fragment FeaturedProfileNoMatches_viewer on Viewer {\n    id\n    featuredMatchesShells\n  }\n": typeof types.FeaturedProfileNoMatches_ViewerFragmentDoc,
+    "\n  fragment FeaturedProfilesScreen_viewer on Viewer {\n    id\n    featuredMatches {\n      id\n      rawId\n      profilePhoto\n    }\n    ...FeaturedProfileNoMatches_viewer\n  }\n": typeof types.FeaturedProfilesScreen_ViewerFragmentDoc,
     "\n  fragment FriendsListScreen_viewer on Viewer {\n    id\n    friends(first: 100) {\n      edges {\n        node {\n          id\n          currentLocation {\n            time\n          }\n          ...PersonListItem_person\n        }\n      }\n    }\n    ...PendingFriendList_viewer\n    ...SuggestedFriendList_viewer\n  }\n": typeof types.FriendsListScreen_ViewerFragmentDoc,
     "\n  query FriendsListScreenRefetch {\n    viewer {\n      id\n      ...FriendsListScreen_viewer\n    }\n  }\n": typeof types.FriendsListScreenRefetchDocument,
     "\n  fragment PendingFriendList_viewer on Viewer {\n    id\n    pendingFriendRequests {\n      from {\n        id\n        rawId\n        name\n        profilePhoto\n      }\n    }\n    ...RespondToFriendRequestMutation_viewer @unmask\n  }\n": typeof types.PendingFriendList_ViewerFragmentDoc,
     "\n  fragment PersonListItem_person on Human {\n    id\n    name\n    profilePhoto\n    rawId\n    viewerActions {\n      followPerson\n    }\n  }\n": typeof types.PersonListItem_PersonFragmentDoc,
-    "\n  fragment PersonTabsScreen_viewer on Viewer {\n    id\n    meetsNewPeople {\n      id\n    }\n    ...FriendsListScreen_viewer\n  }\n": typeof types.PersonTabsScreen_ViewerFragmentDoc,
+    "\n  fragment PersonMatcher_viewer on Viewer {\n    id\n    meetsNewPeople {\n      id\n      ...PersonMatcherView_person\n    }\n    respondedRecommendationsForToday\n    ...PersonMatcherView_viewer\n    ...PersonMatcherNoMatches_viewer\n  }\n": typeof types.PersonMatcher_ViewerFragmentDoc,
+    "\n  query PersonMatcherRefetch {\n    viewer {\n      id\n      ...PersonMatcher_viewer\n    }\n  }\n": typeof types.PersonMatcherRefetchDocument,
+    "\n  fragment PersonMatcherNoMatches_viewer on Viewer {\n    id\n  }\n": typeof types.PersonMatcherNoMatches_ViewerFragmentDoc,
+    "\n  fragment PersonMatcherScreen_viewer on Viewer {\n    id\n    ...PersonMatcherView_viewer\n  }\n": typeof types.PersonMatcherScreen_ViewerFragmentDoc,
+    "\n  fragment PersonMatcherScreen_person on Human {\n    id\n    ...PersonMatcherView_person\n  }\n": typeof types.PersonMatcherScreen_PersonFragmentDoc,
+    "\n  fragment PersonMatcherView_viewer on Viewer {\n    id\n    ...ProfileScreen_viewer\n  }\n": typeof types.PersonMatcherView_ViewerFragmentDoc,
+    "\n  fragment PersonMatcherView_person on Human {\n    id\n    ...ProfileScreen_person\n  }\n": typeof types.PersonMatcherView_PersonFragmentDoc,
+    "\n  fragment PersonTabsScreen_viewer on Viewer {\n    id\n    meetsNewPeople {\n      id\n    }\n    ...FriendsListScreen_viewer\n    ...PersonMatcher_viewer\n    ...FeaturedProfilesScreen_viewer\n  }\n": typeof types.PersonTabsScreen_ViewerFragmentDoc,
     "\n    query PersonTabsScreen {\n      viewer {\n        id\n        ...PersonTabsScreen_viewer\n      }\n    }\n  ": typeof types.PersonTabsScreenDocument,
+    "\n  fragment ProfileFriendList_person on Human {\n    id\n    name\n    friends(first: 100) {\n      edges {\n        node {\n          id\n          name\n          profilePhoto\n          rawId\n        }\n      }\n    }\n  }\n": typeof types.ProfileFriendList_PersonFragmentDoc,
+    "\n  fragment ProfileFriendList_viewer on Viewer {\n    id\n  }\n": typeof types.ProfileFriendList_ViewerFragmentDoc,
+    "\n  fragment ProfileScreen_viewer on Viewer {\n    id\n    ...RespondToFriendRequestMutation_viewer\n  }\n": typeof types.ProfileScreen_ViewerFragmentDoc,
+    "\n  fragment ProfileScreen_person on Human {\n    id\n    rawId\n    name\n    username\n    age\n    gender\n    profilePhoto\n    profilePhotos {\n      uri\n    }\n    ethnicity\n    religion\n    heightInInches\n    occupation\n    currentLocation {\n      viewerDistance\n      time\n      latitude\n      longitude\n    }\n    facebookFriendCount\n    viewerActions {\n      sendFriendRequest\n      acceptFriendRequest\n      followPerson\n    }\n    plans(first: 100) {\n      edges {\n        node {\n          id\n        }\n      }\n    }\n  }\n": typeof types.ProfileScreen_PersonFragmentDoc,
     "\n  fragment SuggestedFriendList_viewer on Viewer {\n    id\n    recommendedFriends {\n      id\n      rawId\n      name\n      profilePhoto\n    }\n  }\n": typeof types.SuggestedFriendList_ViewerFragmentDoc,
     "\n  fragment RespondToFriendRequestMutation_viewer on Viewer {\n    id\n    pendingFriendRequests {\n      from {\n        id\n        name\n        profilePhoto\n      }\n    }\n  }\n": typeof types.RespondToFriendRequestMutation_ViewerFragmentDoc,
     "\n  fragment ActivityPicker_activityPreferences on ActivityPreference {\n    activityName\n    value\n  }\n": typeof types.ActivityPicker_ActivityPreferencesFragmentDoc,
@@ -80,14 +93,14 @@ type Documents = {
     "\n    query ScreensPreviousPlanListScene {\n      viewer {\n        id\n      }\n    }\n  ": typeof types.ScreensPreviousPlanListSceneDocument,
     "\n    query ScreensActivityScene($id: String!) {\n      viewer {\n        id\n      }\n      activity: activity(id: $id) {\n        id\n      }\n    }\n  ": typeof types.ScreensActivitySceneDocument,
     "\n    query ScreensNewPlanScene($id: String!) {\n      viewer {\n        id\n        ...PlanScreen_viewer\n      }\n      plan: plan(id: $id) {\n        id\n        ...PlanScreen_plan\n      }\n    }\n  ": typeof types.ScreensNewPlanSceneDocument,
-    "\n    query ScreensPersonMatcherViewScene($id: String!) {\n      viewer {\n        id\n      }\n      person: human(id: $id) {\n        id\n      }\n    }\n  ": typeof types.ScreensPersonMatcherViewSceneDocument,
+    "\n    query ScreensPersonMatcherViewScene($id: String!) {\n      viewer {\n        id\n        ...PersonMatcherScreen_viewer\n      }\n      person: human(id: $id) {\n        id\n        ...PersonMatcherScreen_person\n      }\n    }\n  ": typeof types.ScreensPersonMatcherViewSceneDocument,
     "\n    query ScreensPlaceScene($id: String!) {\n      viewer {\n        id\n      }\n      place: place(id: $id) {\n        id\n      }\n    }\n  ": typeof types.ScreensPlaceSceneDocument,
     "\n    query ScreensPlanChatScene($id: String!) {\n      viewer {\n        id\n      }\n      plan: plan(id: $id) {\n        id\n      }\n    }\n  ": typeof types.ScreensPlanChatSceneDocument,
     "\n    query ScreensPlanSceneByGlobalId($id: ID!) {\n      viewer {\n        id\n        ...PlanScreen_viewer\n      }\n      plan: node(id: $id) {\n        id\n        ...PlanScreen_plan\n      }\n    }\n  ": typeof types.ScreensPlanSceneByGlobalIdDocument,
     "\n    query ScreensPlanSceneByRawId($id: String!) {\n      viewer {\n        id\n        ...PlanScreen_viewer\n      }\n      plan: plan(id: $id) {\n        id\n        ...PlanScreen_plan\n      }\n    }\n  ": typeof types.ScreensPlanSceneByRawIdDocument,
-    "\n    query ScreensProfileFriendListScene($id: String!) {\n      viewer {\n        id\n      }\n      person: human(id: $id) {\n        id\n      }\n    }\n  ": typeof types.ScreensProfileFriendListSceneDocument,
+    "\n    query ScreensProfileFriendListScene($id: String!) {\n      viewer {\n        id\n        ...ProfileFriendList_viewer\n      }\n      person: human(id: $id) {\n        id\n        ...ProfileFriendList_person\n      }\n    }\n  ": typeof types.ScreensProfileFriendListSceneDocument,
     "\n    query ScreensProfilePlanListScene($id: String!) {\n      viewer {\n        id\n      }\n      person: human(id: $id) {\n        id\n      }\n    }\n  ": typeof types.ScreensProfilePlanListSceneDocument,
-    "\n    query ScreensProfileScene($id: String!) {\n      viewer {\n        id\n      }\n      person: human(id: $id) {\n        id\n      }\n    }\n  ": typeof types.ScreensProfileSceneDocument,
+    "\n    query ScreensProfileScene($id: String!) {\n      viewer {\n        id\n        ...ProfileScreen_viewer\n      }\n      person: human(id: $id) {\n        id\n        ...ProfileScreen_person\n      }\n    }\n  ": typeof types.ScreensProfileSceneDocument,
     "\n    query ScreensShareLocationWithAttendeesScene($id: String!) {\n      viewer {\n        id\n      }\n      plan: plan(id: $id) {\n        id\n      }\n    }\n  ": typeof types.ScreensShareLocationWithAttendeesSceneDocument,
     "\n    query ScreensPlanDescriptionEditorScene($id: ID!) {\n      plan: node(id: $id) {\n        id\n      }\n    }\n  ": typeof types.ScreensPlanDescriptionEditorSceneDocument,
     "\n    query ScreensGuestPlanScene($id: String!) {\n      plan(id: $id) {\n        id\n      }\n    }\n  ": typeof types.ScreensGuestPlanSceneDocument,
@@ -108,12 +121,25 @@ const documents: Documents = {
     "\n  fragment MultiMap_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      profilePhoto\n      currentLocation {\n        latitude\n        longitude\n        time\n      }\n    }\n    friends(first: 100) {\n      edges {\n        node {\n          id\n          name\n          profilePhoto\n          currentLocation {\n            latitude\n            longitude\n            time\n          }\n        }\n      }\n    }\n    placePreferences(first: 100) {\n      edges {\n        node {\n          value\n          place {\n            geo {\n              lat\n              lng\n            }\n            mapIconUrl\n            id\n            name\n            rating\n            photos {\n              uri\n            }\n            types\n          }\n        }\n      }\n    }\n  }\n": types.MultiMap_ViewerFragmentDoc,
     "\n  fragment MultiMap_place on GooglePlace {\n    id\n    name\n    mapIconUrl\n    geo {\n      lat\n      lng\n    }\n  }\n": types.MultiMap_PlaceFragmentDoc,
     "\n  fragment MultiMap_plan on Plan {\n    id\n    rawId\n    where {\n      placeUpdatedOn\n      googlePlace {\n        formattedAddress\n        name\n        geo {\n          lat\n          lng\n        }\n        address {\n          streetNumber\n          street\n          city\n          stateOrProvince\n          country\n          postalCode\n        }\n        id\n      }\n      placeSuggestions {\n        place {\n          viewerPreference\n          id\n          name\n          mapIconUrl\n          formattedAddress\n          geo {\n            lat\n            lng\n          }\n        }\n      }\n    }\n    who {\n      invites {\n        person {\n          id\n          name\n          profilePhoto\n          currentLocation {\n            latitude\n            longitude\n            time\n          }\n        }\n      }\n    }\n  }\n": types.MultiMap_PlanFragmentDoc,
+    "\n  fragment FeaturedProfileNoMatches_viewer on Viewer {\n    id\n    featuredMatchesShells\n  }\n": types.FeaturedProfileNoMatches_ViewerFragmentDoc,
+    "\n  fragment FeaturedProfilesScreen_viewer on Viewer {\n    id\n    featuredMatches {\n      id\n      rawId\n      profilePhoto\n    }\n    ...FeaturedProfileNoMatches_viewer\n  }\n": types.FeaturedProfilesScreen_ViewerFragmentDoc,
     "\n  fragment FriendsListScreen_viewer on Viewer {\n    id\n    friends(first: 100) {\n      edges {\n        node {\n          id\n          currentLocation {\n            time\n          }\n          ...PersonListItem_person\n        }\n      }\n    }\n    ...PendingFriendList_viewer\n    ...SuggestedFriendList_viewer\n  }\n": types.FriendsListScreen_ViewerFragmentDoc,
     "\n  query FriendsListScreenRefetch {\n    viewer {\n      id\n      ...FriendsListScreen_viewer\n    }\n  }\n": types.FriendsListScreenRefetchDocument,
     "\n  fragment PendingFriendList_viewer on Viewer {\n    id\n    pendingFriendRequests {\n      from {\n        id\n        rawId\n        name\n        profilePhoto\n      }\n    }\n    ...RespondToFriendRequestMutation_viewer @unmask\n  }\n": types.PendingFriendList_ViewerFragmentDoc,
     "\n  fragment PersonListItem_person on Human {\n    id\n    name\n    profilePhoto\n    rawId\n    viewerActions {\n      followPerson\n    }\n  }\n": types.PersonListItem_PersonFragmentDoc,
-    "\n  fragment PersonTabsScreen_viewer on Viewer {\n    id\n    meetsNewPeople {\n      id\n    }\n    ...FriendsListScreen_viewer\n  }\n": types.PersonTabsScreen_ViewerFragmentDoc,
+    "\n  fragment PersonMatcher_viewer on Viewer {\n    id\n    meetsNewPeople {\n      id\n      ...PersonMatcherView_person\n    }\n    respondedRecommendationsForToday\n    ...PersonMatcherView_viewer\n    ...PersonMatcherNoMatches_viewer\n  }\n": types.PersonMatcher_ViewerFragmentDoc,
+    "\n  query PersonMatcherRefetch {\n    viewer {\n      id\n      ...PersonMatcher_viewer\n    }\n  }\n": types.PersonMatcherRefetchDocument,
+    "\n  fragment PersonMatcherNoMatches_viewer on Viewer {\n    id\n  }\n": types.PersonMatcherNoMatches_ViewerFragmentDoc,
+    "\n  fragment PersonMatcherScreen_viewer on Viewer {\n    id\n    ...PersonMatcherView_viewer\n  }\n": types.PersonMatcherScreen_ViewerFragmentDoc,
+    "\n  fragment PersonMatcherScreen_person on Human {\n    id\n    ...PersonMatcherView_person\n  }\n": types.PersonMatcherScreen_PersonFragmentDoc,
+    "\n  fragment PersonMatcherView_viewer on Viewer {\n    id\n    ...ProfileScreen_viewer\n  }\n": types.PersonMatcherView_ViewerFragmentDoc,
+    "\n  fragment PersonMatcherView_person on Human {\n    id\n    ...ProfileScreen_person\n  }\n": types.PersonMatcherView_PersonFragmentDoc,
+    "\n  fragment PersonTabsScreen_viewer on Viewer {\n    id\n    meetsNewPeople {\n      id\n    }\n    ...FriendsListScreen_viewer\n    ...PersonMatcher_viewer\n    ...FeaturedProfilesScreen_viewer\n  }\n": types.PersonTabsScreen_ViewerFragmentDoc,
     "\n    query PersonTabsScreen {\n      viewer {\n        id\n        ...PersonTabsScreen_viewer\n      }\n    }\n  ": types.PersonTabsScreenDocument,
+    "\n  fragment ProfileFriendList_person on Human {\n    id\n    name\n    friends(first: 100) {\n      edges {\n        node {\n          id\n          name\n          profilePhoto\n          rawId\n        }\n      }\n    }\n  }\n": types.ProfileFriendList_PersonFragmentDoc,
+    "\n  fragment ProfileFriendList_viewer on Viewer {\n    id\n  }\n": types.ProfileFriendList_ViewerFragmentDoc,
+    "\n  fragment ProfileScreen_viewer on Viewer {\n    id\n    ...RespondToFriendRequestMutation_viewer\n  }\n": types.ProfileScreen_ViewerFragmentDoc,
+    "\n  fragment ProfileScreen_person on Human {\n    id\n    rawId\n    name\n    username\n    age\n    gender\n    profilePhoto\n    profilePhotos {\n      uri\n    }\n    ethnicity\n    religion\n    heightInInches\n    occupation\n    currentLocation {\n      viewerDistance\n      time\n      latitude\n      longitude\n    }\n    facebookFriendCount\n    viewerActions {\n      sendFriendRequest\n      acceptFriendRequest\n      followPerson\n    }\n    plans(first: 100) {\n      edges {\n        node {\n          id\n        }\n      }\n    }\n  }\n": types.ProfileScreen_PersonFragmentDoc,
     "\n  fragment SuggestedFriendList_viewer on Viewer {\n    id\n    recommendedFriends {\n      id\n      rawId\n      name\n      profilePhoto\n    }\n  }\n": types.SuggestedFriendList_ViewerFragmentDoc,
     "\n  fragment RespondToFriendRequestMutation_viewer on Viewer {\n    id\n    pendingFriendRequests {\n      from {\n        id\n        name\n        profilePhoto\n      }\n    }\n  }\n": types.RespondToFriendRequestMutation_ViewerFragmentDoc,
     "\n  fragment ActivityPicker_activityPreferences on ActivityPreference {\n    activityName\n    value\n  }\n": types.ActivityPicker_ActivityPreferencesFragmentDoc,
@@ -160,14 +186,14 @@ const documents: Documents = {
     "\n    query ScreensPreviousPlanListScene {\n      viewer {\n        id\n      }\n    }\n  ": types.ScreensPreviousPlanListSceneDocument,
     "\n    query ScreensActivityScene($id: String!) {\n      viewer {\n        id\n      }\n      activity: activity(id: $id) {\n        id\n      }\n    }\n  ": types.ScreensActivitySceneDocument,
     "\n    query ScreensNewPlanScene($id: String!) {\n      viewer {\n        id\n        ...PlanScreen_viewer\n      }\n      plan: plan(id: $id) {\n        id\n        ...PlanScreen_plan\n      }\n    }\n  ": types.ScreensNewPlanSceneDocument,
-    "\n    query ScreensPersonMatcherViewScene($id: String!) {\n      viewer {\n        id\n      }\n      person: human(id: $id) {\n        id\n      }\n    }\n  ": types.ScreensPersonMatcherViewSceneDocument,
+    "\n    query ScreensPersonMatcherViewScene($id: String!) {\n      viewer {\n        id\n        ...PersonMatcherScreen_viewer\n      }\n      person: human(id: $id) {\n        id\n        ...PersonMatcherScreen_person\n      }\n    }\n  ": types.ScreensPersonMatcherViewSceneDocument,
     "\n    query ScreensPlaceScene($id: String!) {\n      viewer {\n        id\n      }\n      place: place(id: $id) {\n        id\n      }\n    }\n  ": types.ScreensPlaceSceneDocument,
     "\n    query ScreensPlanChatScene($id: String!) {\n      viewer {\n        id\n      }\n      plan: plan(id: $id) {\n        id\n      }\n    }\n  ": types.ScreensPlanChatSceneDocument,
     "\n    query ScreensPlanSceneByGlobalId($id: ID!) {\n      viewer {\n        id\n        ...PlanScreen_viewer\n      }\n      plan: node(id: $id) {\n        id\n        ...PlanScreen_plan\n      }\n    }\n  ": types.ScreensPlanSceneByGlobalIdDocument,
     "\n    query ScreensPlanSceneByRawId($id: String!) {\n      viewer {\n        id\n        ...PlanScreen_viewer\n      }\n      plan: plan(id: $id) {\n        id\n        ...PlanScreen_plan\n      }\n    }\n  ": types.ScreensPlanSceneByRawIdDocument,
-    "\n    query ScreensProfileFriendListScene($id: String!) {\n      viewer {\n        id\n      }\n      person: human(id: $id) {\n        id\n      }\n    }\n  ": types.ScreensProfileFriendListSceneDocument,
+    "\n    query ScreensProfileFriendListScene($id: String!) {\n      viewer {\n        id\n        ...ProfileFriendList_viewer\n      }\n      person: human(id: $id) {\n        id\n        ...ProfileFriendList_person\n      }\n    }\n  ": types.ScreensProfileFriendListSceneDocument,
     "\n    query ScreensProfilePlanListScene($id: String!) {\n      viewer {\n        id\n      }\n      person: human(id: $id) {\n        id\n      }\n    }\n  ": types.ScreensProfilePlanListSceneDocument,
-    "\n    query ScreensProfileScene($id: String!) {\n      viewer {\n        id\n      }\n      person: human(id: $id) {\n        id\n      }\n    }\n  ": types.ScreensProfileSceneDocument,
+    "\n    query ScreensProfileScene($id: String!) {\n      viewer {\n        id\n        ...ProfileScreen_viewer\n      }\n      person: human(id: $id) {\n        id\n        ...ProfileScreen_person\n      }\n    }\n  ": types.ScreensProfileSceneDocument,
     "\n    query ScreensShareLocationWithAttendeesScene($id: String!) {\n      viewer {\n        id\n      }\n      plan: plan(id: $id) {\n        id\n      }\n    }\n  ": types.ScreensShareLocationWithAttendeesSceneDocument,
     "\n    query ScreensPlanDescriptionEditorScene($id: ID!) {\n      plan: node(id: $id) {\n        id\n      }\n    }\n  ": types.ScreensPlanDescriptionEditorSceneDocument,
     "\n    query ScreensGuestPlanScene($id: String!) {\n      plan(id: $id) {\n        id\n      }\n    }\n  ": types.ScreensGuestPlanSceneDocument,
@@ -247,6 +273,14 @@ export function graphql(source: "\n  fragment MultiMap_plan on Plan {\n    id\n 
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  fragment FeaturedProfileNoMatches_viewer on Viewer {\n    id\n    featuredMatchesShells\n  }\n"): (typeof documents)["\n  fragment FeaturedProfileNoMatches_viewer on Viewer {\n    id\n    featuredMatchesShells\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment FeaturedProfilesScreen_viewer on Viewer {\n    id\n    featuredMatches {\n      id\n      rawId\n      profilePhoto\n    }\n    ...FeaturedProfileNoMatches_viewer\n  }\n"): (typeof documents)["\n  fragment FeaturedProfilesScreen_viewer on Viewer {\n    id\n    featuredMatches {\n      id\n      rawId\n      profilePhoto\n    }\n    ...FeaturedProfileNoMatches_viewer\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  fragment FriendsListScreen_viewer on Viewer {\n    id\n    friends(first: 100) {\n      edges {\n        node {\n          id\n          currentLocation {\n            time\n          }\n          ...PersonListItem_person\n        }\n      }\n    }\n    ...PendingFriendList_viewer\n    ...SuggestedFriendList_viewer\n  }\n"): (typeof documents)["\n  fragment FriendsListScreen_viewer on Viewer {\n    id\n    friends(first: 100) {\n      edges {\n        node {\n          id\n          currentLocation {\n            time\n          }\n          ...PersonListItem_person\n        }\n      }\n    }\n    ...PendingFriendList_viewer\n    ...SuggestedFriendList_viewer\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -263,11 +297,55 @@ export function graphql(source: "\n  fragment PersonListItem_person on Human {\n
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  fragment PersonTabsScreen_viewer on Viewer {\n    id\n    meetsNewPeople {\n      id\n    }\n    ...FriendsListScreen_viewer\n  }\n"): (typeof documents)["\n  fragment PersonTabsScreen_viewer on Viewer {\n    id\n    meetsNewPeople {\n      id\n    }\n    ...FriendsListScreen_viewer\n  }\n"];
+export function graphql(source: "\n  fragment PersonMatcher_viewer on Viewer {\n    id\n    meetsNewPeople {\n      id\n      ...PersonMatcherView_person\n    }\n    respondedRecommendationsForToday\n    ...PersonMatcherView_viewer\n    ...PersonMatcherNoMatches_viewer\n  }\n"): (typeof documents)["\n  fragment PersonMatcher_viewer on Viewer {\n    id\n    meetsNewPeople {\n      id\n      ...PersonMatcherView_person\n    }\n    respondedRecommendationsForToday\n    ...PersonMatcherView_viewer\n    ...PersonMatcherNoMatches_viewer\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query PersonMatcherRefetch {\n    viewer {\n      id\n      ...PersonMatcher_viewer\n    }\n  }\n"): (typeof documents)["\n  query PersonMatcherRefetch {\n    viewer {\n      id\n      ...PersonMatcher_viewer\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PersonMatcherNoMatches_viewer on Viewer {\n    id\n  }\n"): (typeof documents)["\n  fragment PersonMatcherNoMatches_viewer on Viewer {\n    id\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PersonMatcherScreen_viewer on Viewer {\n    id\n    ...PersonMatcherView_viewer\n  }\n"): (typeof documents)["\n  fragment PersonMatcherScreen_viewer on Viewer {\n    id\n    ...PersonMatcherView_viewer\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PersonMatcherScreen_person on Human {\n    id\n    ...PersonMatcherView_person\n  }\n"): (typeof documents)["\n  fragment PersonMatcherScreen_person on Human {\n    id\n    ...PersonMatcherView_person\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PersonMatcherView_viewer on Viewer {\n    id\n    ...ProfileScreen_viewer\n  }\n"): (typeof documents)["\n  fragment PersonMatcherView_viewer on Viewer {\n    id\n    ...ProfileScreen_viewer\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PersonMatcherView_person on Human {\n    id\n    ...ProfileScreen_person\n  }\n"): (typeof documents)["\n  fragment PersonMatcherView_person on Human {\n    id\n    ...ProfileScreen_person\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PersonTabsScreen_viewer on Viewer {\n    id\n    meetsNewPeople {\n      id\n    }\n    ...FriendsListScreen_viewer\n    ...PersonMatcher_viewer\n    ...FeaturedProfilesScreen_viewer\n  }\n"): (typeof documents)["\n  fragment PersonTabsScreen_viewer on Viewer {\n    id\n    meetsNewPeople {\n      id\n    }\n    ...FriendsListScreen_viewer\n    ...PersonMatcher_viewer\n    ...FeaturedProfilesScreen_viewer\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n    query PersonTabsScreen {\n      viewer {\n        id\n        ...PersonTabsScreen_viewer\n      }\n    }\n  "): (typeof documents)["\n    query PersonTabsScreen {\n      viewer {\n        id\n        ...PersonTabsScreen_viewer\n      }\n    }\n  "];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ProfileFriendList_person on Human {\n    id\n    name\n    friends(first: 100) {\n      edges {\n        node {\n          id\n          name\n          profilePhoto\n          rawId\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment ProfileFriendList_person on Human {\n    id\n    name\n    friends(first: 100) {\n      edges {\n        node {\n          id\n          name\n          profilePhoto\n          rawId\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ProfileFriendList_viewer on Viewer {\n    id\n  }\n"): (typeof documents)["\n  fragment ProfileFriendList_viewer on Viewer {\n    id\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ProfileScreen_viewer on Viewer {\n    id\n    ...RespondToFriendRequestMutation_viewer\n  }\n"): (typeof documents)["\n  fragment ProfileScreen_viewer on Viewer {\n    id\n    ...RespondToFriendRequestMutation_viewer\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ProfileScreen_person on Human {\n    id\n    rawId\n    name\n    username\n    age\n    gender\n    profilePhoto\n    profilePhotos {\n      uri\n    }\n    ethnicity\n    religion\n    heightInInches\n    occupation\n    currentLocation {\n      viewerDistance\n      time\n      latitude\n      longitude\n    }\n    facebookFriendCount\n    viewerActions {\n      sendFriendRequest\n      acceptFriendRequest\n      followPerson\n    }\n    plans(first: 100) {\n      edges {\n        node {\n          id\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment ProfileScreen_person on Human {\n    id\n    rawId\n    name\n    username\n    age\n    gender\n    profilePhoto\n    profilePhotos {\n      uri\n    }\n    ethnicity\n    religion\n    heightInInches\n    occupation\n    currentLocation {\n      viewerDistance\n      time\n      latitude\n      longitude\n    }\n    facebookFriendCount\n    viewerActions {\n      sendFriendRequest\n      acceptFriendRequest\n      followPerson\n    }\n    plans(first: 100) {\n      edges {\n        node {\n          id\n        }\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -455,7 +533,7 @@ export function graphql(source: "\n    query ScreensNewPlanScene($id: String!) {
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n    query ScreensPersonMatcherViewScene($id: String!) {\n      viewer {\n        id\n      }\n      person: human(id: $id) {\n        id\n      }\n    }\n  "): (typeof documents)["\n    query ScreensPersonMatcherViewScene($id: String!) {\n      viewer {\n        id\n      }\n      person: human(id: $id) {\n        id\n      }\n    }\n  "];
+export function graphql(source: "\n    query ScreensPersonMatcherViewScene($id: String!) {\n      viewer {\n        id\n        ...PersonMatcherScreen_viewer\n      }\n      person: human(id: $id) {\n        id\n        ...PersonMatcherScreen_person\n      }\n    }\n  "): (typeof documents)["\n    query ScreensPersonMatcherViewScene($id: String!) {\n      viewer {\n        id\n        ...PersonMatcherScreen_viewer\n      }\n      person: human(id: $id) {\n        id\n        ...PersonMatcherScreen_person\n      }\n    }\n  "];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -475,7 +553,7 @@ export function graphql(source: "\n    query ScreensPlanSceneByRawId($id: String
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n    query ScreensProfileFriendListScene($id: String!) {\n      viewer {\n        id\n      }\n      person: human(id: $id) {\n        id\n      }\n    }\n  "): (typeof documents)["\n    query ScreensProfileFriendListScene($id: String!) {\n      viewer {\n        id\n      }\n      person: human(id: $id) {\n        id\n      }\n    }\n  "];
+export function graphql(source: "\n    query ScreensProfileFriendListScene($id: String!) {\n      viewer {\n        id\n        ...ProfileFriendList_viewer\n      }\n      person: human(id: $id) {\n        id\n        ...ProfileFriendList_person\n      }\n    }\n  "): (typeof documents)["\n    query ScreensProfileFriendListScene($id: String!) {\n      viewer {\n        id\n        ...ProfileFriendList_viewer\n      }\n      person: human(id: $id) {\n        id\n        ...ProfileFriendList_person\n      }\n    }\n  "];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -483,7 +561,7 @@ export function graphql(source: "\n    query ScreensProfilePlanListScene($id: St
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n    query ScreensProfileScene($id: String!) {\n      viewer {\n        id\n      }\n      person: human(id: $id) {\n        id\n      }\n    }\n  "): (typeof documents)["\n    query ScreensProfileScene($id: String!) {\n      viewer {\n        id\n      }\n      person: human(id: $id) {\n        id\n      }\n    }\n  "];
+export function graphql(source: "\n    query ScreensProfileScene($id: String!) {\n      viewer {\n        id\n        ...ProfileScreen_viewer\n      }\n      person: human(id: $id) {\n        id\n        ...ProfileScreen_person\n      }\n    }\n  "): (typeof documents)["\n    query ScreensProfileScene($id: String!) {\n      viewer {\n        id\n        ...ProfileScreen_viewer\n      }\n      person: human(id: $id) {\n        id\n        ...ProfileScreen_person\n      }\n    }\n  "];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -58,6 +58,9 @@ async function openEditor(
 const page = (n: number) => within(screen.getByTestId(`paging-card-${n}`));
 
 describe('PlanPagingModal', () => {
+  // Replies that land after a test's last look still land inside act.
+  afterEach(settle);
+
   it('opens on the page of the section pressed, its icon lit, and the back key closes it', async () => {
     await openEditor('bowling', 'When');
     expect(screen.getByTestId('paging-modal').props.visible).toBe(true);

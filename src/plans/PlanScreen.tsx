@@ -48,7 +48,13 @@ import {PlanControlBar, type ControlBarPlan} from './PlanControlBar';
 import {calendarEventOf, planShareMessage, userActivityOf} from './planExport';
 import {PlanFeedRow, PlanFeedRows_plan, renderSectionHeader} from './PlanFeedRows';
 import {PlanNotFound} from './PlanNotFound';
-import {PlanMatching, PlanPagingModal, type PlanPagingHandle} from './planScreenSlots';
+import {
+  PlanPagingModal,
+  PlanPagingModal_plan,
+  PlanPagingModal_viewer,
+  type PlanPagingHandle,
+} from './PlanPagingModal';
+import {PlanMatching} from './planScreenSlots';
 import {planRowKey, planSections, type FeedPlan, type PlanRow} from './planSections';
 import {PlanTitle} from './PlanTitle';
 import type {PlanNavigator} from './planTypes';
@@ -137,19 +143,22 @@ export const PlanScreen_plan = graphql(`
 `);
 
 /**
- * The screen's own fetch: with `full`, also the chat and the history, which the screen asks for
- * as soon as it is shown (the containers that compose its data carry neither).
+ * The screen's own fetch: with `full`, also the chat, the history and the paging editor's data,
+ * which the screen asks for as soon as it is shown (the containers that compose its data carry
+ * none of them).
  */
 export const PlanScreenQuery = graphql(`
   query PlanScreenQuery($id: ID!, $full: Boolean!) {
     viewer {
       id
       ...PlanScreen_viewer
+      ...PlanPagingModal_viewer @include(if: $full)
     }
     plan: node(id: $id) {
       id
       ...PlanScreen_plan
       ...PlanFeedRows_plan @include(if: $full)
+      ...PlanPagingModal_plan @include(if: $full)
     }
   }
 `);
@@ -569,7 +578,12 @@ function PlanScreenView({
         safeAreaInsets={safeAreaInsets}
         rightButtons={renderRightButtons}
       />
-      <PlanPagingModal ref={paging} planId={planId} />
+      <PlanPagingModal
+        ref={paging}
+        plan={plan as unknown as FragmentType<typeof PlanPagingModal_plan>}
+        viewer={viewer as unknown as FragmentType<typeof PlanPagingModal_viewer>}
+        safeAreaInsets={safeAreaInsets}
+      />
     </RefetchOnForeground>
   );
 }

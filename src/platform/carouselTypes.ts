@@ -1,4 +1,4 @@
-import type {ReactNode} from 'react';
+import type {ReactNode, RefObject} from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
 
 export interface CarouselProps<T> {
@@ -14,6 +14,11 @@ export interface CarouselProps<T> {
   onSnapToItem?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Gestures that the horizontal swipe waits for: a drag that one of them takes (a slider on a
+   * page) never turns the page.
+   */
+  waitFor?: ReadonlyArray<RefObject<unknown>>;
 }
 
 /** Operations on a mounted carousel. */

@@ -6,6 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import {ScrollView as GestureScrollView} from 'react-native-gesture-handler';
 import {carouselPages, pageOfItem, settle} from './carouselPages';
 import type {CarouselHandle, CarouselProps} from './carouselTypes';
 
@@ -32,6 +33,7 @@ export function CarouselView<T>({
   testID,
   ref,
   restFrom,
+  waitFor,
 }: CarouselViewProps<T>) {
   const scroll = useRef<ScrollView>(null);
   const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -90,9 +92,13 @@ export function CarouselView<T>({
     }, SCROLL_PAUSE_MS);
   };
 
+  // The gesture handler's scroll view can wait for other gestures; the plain one is enough otherwise.
+  const Scroller = (waitFor?.length ? GestureScrollView : ScrollView) as typeof ScrollView;
+  const waiting = waitFor?.length ? ({waitFor: [...waitFor]} as object) : null;
   return (
-    <ScrollView
+    <Scroller
       ref={scroll}
+      {...waiting}
       testID={testID}
       style={style}
       horizontal
@@ -107,7 +113,7 @@ export function CarouselView<T>({
           {renderItem(data[item], item)}
         </View>
       ))}
-    </ScrollView>
+    </Scroller>
   );
 }
 

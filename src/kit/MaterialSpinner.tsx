@@ -1,7 +1,7 @@
 import React, {useEffect, useRef} from 'react';
 import {Animated, Easing, StyleSheet} from 'react-native';
 import Svg, {Circle} from 'react-native-svg';
-import {NATIVE_DRIVER} from './animation';
+import {ENDLESS} from './animation';
 
 export interface MaterialSpinnerProps {
   size: number;
@@ -24,7 +24,7 @@ export function MaterialSpinner({size, strokeWidth, colors}: MaterialSpinnerProp
         toValue: 1,
         duration: TURN_MS,
         easing: Easing.linear,
-        useNativeDriver: NATIVE_DRIVER,
+        ...ENDLESS,
       }),
     );
     const cycle = Animated.loop(
@@ -32,7 +32,7 @@ export function MaterialSpinner({size, strokeWidth, colors}: MaterialSpinnerProp
         toValue: n,
         duration: TURN_MS * n,
         easing: Easing.linear,
-        useNativeDriver: NATIVE_DRIVER,
+        ...ENDLESS,
       }),
     );
     spin.start();

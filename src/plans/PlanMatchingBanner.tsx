@@ -1,6 +1,6 @@
 import React, {useEffect, useRef} from 'react';
 import {Animated, StyleSheet, Text, View} from 'react-native';
-import {NATIVE_DRIVER} from '../kit/animation';
+import {ENDLESS} from '../kit/animation';
 import {Colors} from '../kit/Colors';
 import {WhoRipple} from '../kit/WhoRipple';
 import {MaterialIcon} from '../platform';
@@ -28,8 +28,8 @@ export function planMatchingState(
 export function pulseAnimation(scale: Animated.Value, forever: boolean) {
   return Animated.loop(
     Animated.sequence([
-      Animated.timing(scale, {toValue: 1.25, duration: 500, useNativeDriver: NATIVE_DRIVER}),
-      Animated.timing(scale, {toValue: 1, duration: 500, useNativeDriver: NATIVE_DRIVER}),
+      Animated.timing(scale, {toValue: 1.25, duration: 500, ...ENDLESS}),
+      Animated.timing(scale, {toValue: 1, duration: 500, ...ENDLESS}),
     ]),
     {iterations: forever ? -1 : 1},
   );

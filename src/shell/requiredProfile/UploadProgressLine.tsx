@@ -45,6 +45,7 @@ function WaitingBar({height}: {height: number}) {
         duration: 1200,
         easing: Easing.inOut(Easing.quad),
         useNativeDriver: false,
+        isInteraction: false,
       }),
     );
     loop.start();

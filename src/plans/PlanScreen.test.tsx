@@ -61,6 +61,9 @@ describe('PlanScreen', () => {
       title: 'Plan',
       userInfo: {planId: globalId('Plan', 'coffee')},
     });
+    // The timeline renders its later rows in batches: let them land before the test ends.
+    await settle();
+    await settle();
   });
 
   it.each([

@@ -16,16 +16,8 @@ export const ethnicities: Readonly<Record<string, string>> = Object.freeze({
   other: 'Other',
 });
 
-const orderedKeys: readonly string[] = Object.freeze([
-  'asian',
-  'arab',
-  'black',
-  'hispanic',
-  'pacific',
-  'south_asia',
-  'white',
-  'other',
-]);
+/** The editor lists the keys in the table's order. */
+const orderedKeys: readonly string[] = Object.freeze(Object.keys(ethnicities));
 
 /** The display texts of ethnicity keys, in their order; null without a list. */
 export function ethnicityString(keys: readonly (string | null)[] | null | undefined) {

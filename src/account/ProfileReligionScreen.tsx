@@ -19,19 +19,8 @@ export const religions: Readonly<Record<string, string>> = Object.freeze({
   other: 'Other',
 });
 
-const orderedKeys: readonly string[] = Object.freeze([
-  'buddhist',
-  'christian',
-  'catholic',
-  'hindu',
-  'jewish',
-  'muslim',
-  'sikh',
-  'shinto',
-  'spiritual',
-  'neither',
-  'other',
-]);
+/** The editor lists the keys in the table's order. */
+const orderedKeys: readonly string[] = Object.freeze(Object.keys(religions));
 
 /** The display texts of religion keys, in their order; null without a list. */
 export function religionString(keys: readonly (string | null)[] | null | undefined) {

@@ -81,7 +81,8 @@ test('own account: add, reorder and pick a profile photo, register a username, c
   await page.getByRole('tab', {name: 'Account'}).click();
   await page.getByRole('tab', {name: 'Profile', selected: true}).waitFor();
   await page.getByText('120 Shells').waitFor();
-  await page.getByText('Maya Chen', {exact: true}).waitFor();
+  // The plans tab's cards name her too: the one that is seen is the profile's.
+  await page.getByText('Maya Chen', {exact: true}).filter({visible: true}).first().waitFor();
   await page.waitForTimeout(600);
   await screenshot('account-profile');
 

@@ -35,18 +35,17 @@ for (const [os, query] of [
     await signInAsMaya(page, `${baseUrl}/${query}`);
     await page.getByRole('tab', {name: 'Plans', selected: true}).waitFor();
     await page.getByRole('tab', {name: 'People', selected: false}).waitFor();
-    await page.getByText('Plans', {exact: true}).waitFor();
-    await page.getByRole('tab', {name: 'upcoming', selected: true}).waitFor();
+    await page.getByRole('tab', {name: 'Upcoming', selected: true}).waitFor();
     await screenshot(`tab-shell-${os}`);
 
     // A second tap on the open tab moves it to its next inner tab.
     await page.getByRole('tab', {name: 'Plans'}).click();
-    await page.getByRole('tab', {name: 'place', selected: true}).waitFor();
+    await page.getByRole('tab', {name: 'Places', selected: true}).waitFor();
     // Another tab, and back: the plans tab kept its place.
     await page.getByRole('tab', {name: 'Account'}).click();
     await page.getByRole('tab', {name: 'Profile', selected: true}).waitFor();
     await screenshot(`account-tab-${os}`);
     await page.getByRole('tab', {name: 'Plans'}).click();
-    await page.getByRole('tab', {name: 'place', selected: true}).waitFor();
+    await page.getByRole('tab', {name: 'Places', selected: true}).waitFor();
   });
 }

@@ -6,6 +6,10 @@ import {signInThroughService} from './people';
 // among their friends.
 
 async function openPeopleTabAs(page: Page, baseUrl: string, phoneNumber: string, rawId: string) {
+  // With the position allowed the app asks nothing; its alert would otherwise cover the tabs
+  // whenever the plans tab takes more than a second to draw.
+  await page.context().grantPermissions(['geolocation'], {origin: baseUrl});
+  await page.context().setGeolocation({latitude: 45.5231, longitude: -122.6765});
   await page.goto(baseUrl);
   const userId = await signInThroughService(page, phoneNumber);
   if (userId !== rawId) {

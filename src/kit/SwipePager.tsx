@@ -9,8 +9,8 @@ export interface SwipePagerProps<R extends {key: string}> {
   onIndexChange: (index: number) => void;
   /** `position` runs from 0 at the first page to the last page's index, following the finger. */
   renderScene: (route: R, position: Animated.AnimatedInterpolation<number>) => ReactNode;
-  /** A gesture on a page (a slider's pan) that a swipe waits for: while it acts, no page turns. */
-  waitFor?: GestureRef | null;
+  /** Gestures on a page (a slider's pan) that a swipe waits for: while one acts, no page turns. */
+  waitFor?: GestureRef | readonly GestureRef[] | null;
   testID?: string;
 }
 
@@ -97,8 +97,11 @@ export function SwipePager<R extends {key: string}>({
           change(target);
         }
       });
-    if (waitFor) {
-      gesture.requireExternalGestureToFail(waitFor as RefObject<GestureType | undefined>);
+    const waited = (Array.isArray(waitFor) ? waitFor : waitFor ? [waitFor] : []) as Array<
+      RefObject<GestureType | undefined>
+    >;
+    if (waited.length) {
+      gesture.requireExternalGestureToFail(...waited);
     }
     return gesture;
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,7 +1,7 @@
 import type {FragmentType} from '@apollo/client';
 import {useFragment} from '@apollo/client/react';
 import React, {useCallback, useEffect, useImperativeHandle, useRef, useState} from 'react';
-import {Animated, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {Animated, StyleSheet, useWindowDimensions, View} from 'react-native';
 import type {GestureType} from 'react-native-gesture-handler';
 import {graphql} from '../graph/generated';
 import type {PersonTabsScreen_ViewerFragment} from '../graph/generated/graphql';
@@ -10,12 +10,10 @@ import {defineRootQuery} from '../graph/rootQueries';
 import {Colors} from '../kit/Colors';
 import {NavBarButton} from '../kit/NavBarButton';
 import {SwipePager} from '../kit/SwipePager';
-import type {MaterialIconName} from '../platform';
 import {MultiMapScene} from '../shell/tabs/MultiMapScene';
 import {NetworkErrorView} from '../shell/tabs/NetworkErrorView';
 import {TabBadge} from '../shell/tabs/TabBadge';
-import {TabIcon} from '../shell/tabs/TabIcon';
-import {TabIndicator} from '../shell/tabs/TabIndicator';
+import {InnerTabBar, INNER_TAB_BAR_WIDTH, type InnerTab} from '../shell/tabs/InnerTabBar';
 import type {PersonTabsScreenProps} from '../shell/tabs/tabScreenTypes';
 import {FriendsListScreen} from './FriendsListScreen';
 import {FeaturedProfilesScreen} from './FeaturedProfilesScreen';
@@ -45,22 +43,17 @@ export const PersonTabsScreenQuery = defineRootQuery(
   `),
 );
 
-interface InnerTab {
+interface PersonTab extends InnerTab {
   key: 'match' | 'connections' | 'featured';
-  icon: MaterialIconName;
-  /** For screen readers; the bar shows icons only. */
-  label: string;
 }
 
-export const PERSON_TABS: readonly InnerTab[] = [
+export const PERSON_TABS: readonly PersonTab[] = [
   {key: 'match', icon: 'whatshot', label: 'Match'},
   {key: 'connections', icon: 'people', label: 'Friends'},
   {key: 'featured', icon: 'portrait', label: 'Featured'},
 ];
 
 const CONNECTIONS = 1;
-const CELL = 44;
-const BAR_WIDTH = 134;
 
 /**
  * The people tab: person matching, friends (shown first) and featured profiles as pages over
@@ -128,7 +121,7 @@ function PersonTabs({
     }
   }, [queued, onFriendsNotificationCount]);
 
-  const renderScene = (route: InnerTab, position: Animated.AnimatedInterpolation<number>) => {
+  const renderScene = (route: PersonTab, position: Animated.AnimatedInterpolation<number>) => {
     switch (route.key) {
       case 'match':
         return (
@@ -176,10 +169,16 @@ function PersonTabs({
         />
       </View>
       <InnerTabBar
+        tabs={PERSON_TABS}
         index={index}
         onSelect={onIndexChange}
-        notificationCount={notificationCount}
-        style={{top: safeAreaInsets.top, left: (width - BAR_WIDTH) / 2}}
+        testID="person-tab-bar"
+        style={{top: safeAreaInsets.top, left: (width - INNER_TAB_BAR_WIDTH) / 2}}
+        renderExtra={tab =>
+          tab.key === 'match' ? (
+            <TabBadge count={notificationCount} color={Colors.WHO_DARK} smallSize />
+          ) : null
+        }
       />
       <View style={[styles.filter, {top: safeAreaInsets.top}]} pointerEvents="box-none">
         <NavBarButton
@@ -193,61 +192,7 @@ function PersonTabs({
   );
 }
 
-function InnerTabBar({
-  index,
-  onSelect,
-  notificationCount,
-  style,
-}: {
-  index: number;
-  onSelect: (index: number) => void;
-  notificationCount: number;
-  style: {top: number; left: number};
-}) {
-  const position = useRef(new Animated.Value(index)).current;
-  useEffect(() => {
-    Animated.spring(position, {toValue: index, useNativeDriver: false}).start();
-  }, [index, position]);
-  const navigationState = {routes: PERSON_TABS};
-  return (
-    <View style={[styles.bar, style]} role="tablist" testID="person-tab-bar">
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <TabIndicator
-          width={BAR_WIDTH / PERSON_TABS.length}
-          position={position}
-          navigationState={navigationState}
-        />
-      </View>
-      {PERSON_TABS.map((tab, i) => (
-        <View key={tab.key} style={styles.cell}>
-          <Pressable
-            role="tab"
-            aria-selected={i === index}
-            accessibilityLabel={tab.label}
-            onPress={() => onSelect(i)}
-            style={styles.cellTouch}
-          >
-            <TabIcon icon={tab.icon} />
-          </Pressable>
-          {tab.key === 'match' ? (
-            <TabBadge count={notificationCount} color={Colors.WHO_DARK} smallSize />
-          ) : null}
-        </View>
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: {flex: 1},
-  bar: {
-    position: 'absolute',
-    width: BAR_WIDTH,
-    height: CELL,
-    flexDirection: 'row',
-    backgroundColor: 'transparent',
-  },
-  cell: {flex: 1, height: CELL},
-  cellTouch: {flex: 1, borderRadius: CELL / 2},
   filter: {position: 'absolute', right: 0},
 });

@@ -6,7 +6,10 @@ export const PersonTabsScreen = lazyScreen(
   () => import('../../people/PersonTabsScreen'),
   'PersonTabsScreen',
 );
-export const MainScreenTabs = lazyScreen(() => import('./placeholderTabs'), 'MainScreenTabs');
+export const MainScreenTabs = lazyScreen(
+  () => import('../../plans/MainScreenTabs'),
+  'MainScreenTabs',
+);
 export const SettingsTabScreen = lazyScreen(
   () => import('../../account/SettingsTabScreen'),
   'SettingsTabScreen',

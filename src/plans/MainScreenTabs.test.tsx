@@ -1,0 +1,83 @@
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import React, {createRef} from 'react';
+import {schemaShape} from '../graph/generated/schemaShape';
+import type {SceneNavigation} from '../shell/sceneTypes';
+import type {TabScreenHandle} from '../shell/tabs/tabScreenTypes';
+import {createMockLink, createTestEnvironment, renderWithGraph} from '../testing/graphHarness';
+import {createServiceGraph, SEED_NOW} from '../testing/serviceGraph';
+import {MainScreenTabs} from './MainScreenTabs';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(SEED_NOW);
+});
+afterEach(() => jest.useRealTimers());
+
+const INSETS = {top: 20, left: 0, bottom: 34, right: 0};
+
+async function settle() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+}
+
+function renderTabs(environment = createServiceGraph().environment) {
+  const tabs = createRef<TabScreenHandle>();
+  renderWithGraph(
+    <MainScreenTabs
+      ref={tabs}
+      navigation={{navigate: jest.fn()} as unknown as SceneNavigation}
+      safeAreaInsets={INSETS}
+      onUpdateNotificationCount={jest.fn()}
+      onUpdateSearchPlansExists={jest.fn()}
+    />,
+    environment,
+  );
+  return tabs;
+}
+
+const selectedTab = () =>
+  within(screen.getByTestId('plans-tab-bar')).getByRole('tab', {selected: true}).props
+    .accessibilityLabel;
+const placeMarkers = () => screen.queryAllByTestId('place-marker-icon').length;
+
+describe('MainScreenTabs', () => {
+  it('opens on the plan lists; the shell moves it on, place → activity → upcoming, and the map shows rated places only on the place page', async () => {
+    const tabs = renderTabs();
+    await settle();
+    expect(selectedTab()).toBe('Upcoming');
+    expect(placeMarkers()).toBe(0);
+    const seen = [];
+    for (let i = 0; i < 3; i++) {
+      act(() => tabs.current!.nextTab());
+      await settle();
+      seen.push([selectedTab(), placeMarkers() > 0]);
+    }
+    expect(seen).toEqual([
+      ['Places', true],
+      ['Activities', false],
+      ['Upcoming', false],
+    ]);
+  });
+
+  it('fades the plan list controls out away from the plans page', async () => {
+    renderTabs();
+    await settle();
+    const button = () => screen.getByTestId('plan-list-controls', {includeHiddenElements: true});
+    expect(button()).toHaveStyle({opacity: 1});
+    fireEvent.press(screen.getByRole('tab', {name: 'Activities'}));
+    await settle();
+    expect(button()).toHaveStyle({opacity: 0});
+  });
+
+  it('shows the network error in the plans page alone, and loads it on RETRY', async () => {
+    const mock = createMockLink();
+    renderTabs(createTestEnvironment(mock.link, schemaShape));
+    const lists = () => mock.pending.filter(r => r.operationName === 'MainScreenTabs');
+    await act(async () => lists()[0].fail(new Error('offline')));
+    expect(screen.getByText('Network Error')).toBeOnTheScreen();
+    expect(screen.getByText('Activities', {includeHiddenElements: true})).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('RETRY')));
+    expect(lists()).toHaveLength(1);
+  });
+});

@@ -13,7 +13,7 @@ async function openDraft(page: Page, baseUrl: string, digits: string) {
   await signIn(page, digits);
   await page.getByRole('tab').first().waitFor();
   await page.goto(`${baseUrl}/p/tennis-draft`);
-  await page.getByText('What', {exact: true}).first().waitFor();
+  await page.getByText('What', {exact: true}).filter({visible: true}).first().waitFor();
 }
 
 /** Taps a like slider at a share of its width: the vote is where the finger lifts. */
@@ -31,7 +31,7 @@ test('in the paging editor a person suggests, votes and stars; the card and othe
   await page.request.post(`${baseUrl}/test/reset`);
   await openDraft(page, baseUrl, '2015550100');
 
-  await page.getByText('What', {exact: true}).first().click();
+  await page.getByText('What', {exact: true}).filter({visible: true}).first().click();
   await page.getByText('Activity Suggestions').waitFor();
   await page.waitForTimeout(600);
   await screenshot('paging-activities');
@@ -40,14 +40,22 @@ test('in the paging editor a person suggests, votes and stars; the card and othe
   await page.getByText('Suggest an Activity').waitFor();
   await page.waitForTimeout(500);
   await screenshot('paging-activity-picker');
-  await page.getByText('Coffee', {exact: true}).last().click();
+  await page.getByText('Coffee', {exact: true}).filter({visible: true}).last().click();
   await page.getByTestId('like-slider-Coffee').waitFor();
   await vote(page, 'like-slider-Coffee', 0.7);
   await page.getByTestId('like-slider-Coffee').and(page.locator('[aria-valuenow="7"]')).waitFor();
-  await page.getByText('Maya Chen').nth(1).waitFor();
+  await page.getByText('Maya Chen').filter({visible: true}).nth(1).waitFor();
   // Star the new activity: the third row's star.
-  await page.getByRole('button', {name: 'Star', exact: true}).nth(2).click();
-  await page.getByRole('button', {name: 'Unstar', exact: true}).first().waitFor();
+  await page
+    .getByRole('button', {name: 'Star', exact: true})
+    .filter({visible: true})
+    .nth(2)
+    .click();
+  await page
+    .getByRole('button', {name: 'Unstar', exact: true})
+    .filter({visible: true})
+    .first()
+    .waitFor();
   await page.waitForTimeout(400);
   await screenshot('paging-activity-starred');
 
@@ -71,18 +79,23 @@ test('in the paging editor a person suggests, votes and stars; the card and othe
   // A tap beside the card closes the editor; the card shows the decided activity and time.
   await page.mouse.click(6, 60);
   await page.getByText('Time Suggestions').waitFor({state: 'detached'});
-  await page.getByTestId('suggestion-Coffee').waitFor();
+  await page.getByTestId('suggestion-Coffee').filter({visible: true}).waitFor();
   await page.waitForTimeout(400);
   await screenshot('paging-card-after');
 
   const browser = page.context().browser()!;
   const hana = await (await browser.newContext({viewport: {width: 390, height: 844}})).newPage();
   await openDraft(hana, baseUrl, '2015550104');
-  await hana.getByText('What', {exact: true}).first().click();
+  await hana.getByText('What', {exact: true}).filter({visible: true}).first().click();
   await hana.getByText('Activity Suggestions').waitFor();
   // Maya's votes, under the activity and the time.
   await hana.getByTestId('like-slider-Coffee').waitFor();
-  await hana.getByTestId('paging-card-1').getByText('Maya Chen').nth(1).waitFor();
+  await hana
+    .getByTestId('paging-card-1')
+    .getByText('Maya Chen')
+    .filter({visible: true})
+    .nth(1)
+    .waitFor();
   await hana.getByLabel('When page').click();
   await hana.getByTestId(timeId).waitFor();
   await hana.getByTestId('paging-card-2').getByText('Maya Chen').waitFor();

@@ -24,7 +24,7 @@ async function openPlan(
     await page.getByRole('tab').first().waitFor();
   }
   await page.goto(`${baseUrl}/p/${rawId}`);
-  await page.getByText('Who', {exact: true}).first().waitFor();
+  await page.getByText('Who', {exact: true}).filter({visible: true}).first().waitFor();
 }
 
 test('an owner opens a plan, invites who asked to join, and shares the location with them', async ({
@@ -38,7 +38,7 @@ test('an owner opens a plan, invites who asked to join, and shares the location 
 
   // Maya: "Show plan to new people" in the plan-matching dialog.
   await openPlan(page, baseUrl, 'tennis-draft', {digits: '2015550100', at: MAYA_AT});
-  await page.getByText('Plan Matching', {exact: true}).first().click();
+  await page.getByText('Plan Matching', {exact: true}).filter({visible: true}).first().click();
   const newPeople = page.getByRole('switch', {name: 'Show plan to new people'});
   await newPeople.waitFor();
   const opened = page.waitForRequest(request => {
@@ -69,7 +69,7 @@ test('an owner opens a plan, invites who asked to join, and shares the location 
   // Maya reviews from the dialog everyone who asked to join her plans: the two who asked for
   // bowling earlier, whom she leaves out, then Zoe, whom she invites.
   await openPlan(page, baseUrl, 'tennis-draft');
-  await page.getByText('Plan Matching', {exact: true}).first().click();
+  await page.getByText('Plan Matching', {exact: true}).filter({visible: true}).first().click();
   await page.getByText('Review people showing interest').click();
   for (const [name, answer] of [
     ['Theo Martin', 'IGNORE'],
@@ -88,9 +88,9 @@ test('an owner opens a plan, invites who asked to join, and shares the location 
   await page.locator('text=Zoe Kowalski >> visible=true').first().waitFor();
 
   // Zoe, now on the plan, does not see where Maya is.
-  const mayaOnZoesMap = zoe.locator('[aria-label="Maya Chen"]');
+  const mayaOnZoesMap = zoe.locator('[aria-label="Maya Chen"]').filter({visible: true});
   await openPlan(zoe, baseUrl, 'tennis-draft');
-  await zoe.getByText('Maya Chen', {exact: true}).first().waitFor();
+  await zoe.getByText('Maya Chen', {exact: true}).filter({visible: true}).first().waitFor();
   if ((await mayaOnZoesMap.count()) !== 0) {
     throw new Error("Zoe sees Maya's position before it is shared");
   }

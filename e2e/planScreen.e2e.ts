@@ -52,8 +52,9 @@ test('on the plan screen a person answers, posts a status and chats; the others 
     }
   });
   await openCoffee(maya, baseUrl, '2015550100');
-  // Leo's row under Who reads his new answer.
-  await maya.getByText('Maybe', {exact: true}).first().waitFor();
+  // Leo's row under Who reads his new answer (the plans tab stays in the page, hidden, under the
+  // plan screen, so only what is shown counts).
+  await maya.getByText('Maybe', {exact: true}).filter({visible: true}).first().waitFor();
 
   await choose(page, 'Maybe', 'Going');
   await page.getByRole('button', {name: 'Going', exact: true}).waitFor();
@@ -66,7 +67,7 @@ test('on the plan screen a person answers, posts a status and chats; the others 
   await screenshot('plan-screen-typing');
   await page.getByRole('button', {name: 'Send', exact: true}).click();
   await page.getByText('Two minutes away').waitFor();
-  await page.getByText('Almost there').first().waitFor();
+  await page.getByText('Almost there').filter({visible: true}).first().waitFor();
   await screenshot('plan-screen-after-answers');
 
   // The refresh push brings Leo's answer, status and message to Maya's screen.
@@ -76,8 +77,8 @@ test('on the plan screen a person answers, posts a status and chats; the others 
     .catch(error => {
       throw new Error(`${error.message}\nMaya asked: ${mayaAsked.join(', ')}`);
     });
-  await maya.getByText('Almost there').first().waitFor();
-  if (await maya.getByText('Maybe', {exact: true}).count()) {
+  await maya.getByText('Almost there').filter({visible: true}).first().waitFor();
+  if (await maya.getByText('Maybe', {exact: true}).filter({visible: true}).count()) {
     throw new Error("Maya still sees Leo's old answer");
   }
   await maya.screenshot({path: await screenshot('plan-screen-other-person')});

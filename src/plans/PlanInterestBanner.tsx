@@ -1,6 +1,6 @@
 import React, {useEffect, useRef} from 'react';
 import {Animated, StyleSheet, Text, type StyleProp, type ViewStyle} from 'react-native';
-import {NATIVE_DRIVER} from '../kit/animation';
+import {ENDLESS, NATIVE_DRIVER} from '../kit/animation';
 import {Colors} from '../kit/Colors';
 import {Ripple} from '../kit/Ripple';
 import type {PlanNavigator} from './planTypes';
@@ -28,8 +28,8 @@ export function PlanInterestBanner({
     });
     const beat = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, {toValue: 1.2, duration: 500, useNativeDriver: NATIVE_DRIVER}),
-        Animated.timing(pulse, {toValue: 1, duration: 500, useNativeDriver: NATIVE_DRIVER}),
+        Animated.timing(pulse, {toValue: 1.2, duration: 500, ...ENDLESS}),
+        Animated.timing(pulse, {toValue: 1, duration: 500, ...ENDLESS}),
       ]),
     );
     bounce.start();

@@ -30,6 +30,8 @@ import {fakeClipboard} from './clipboard';
 import {fakeShareSheet} from './shareSheet';
 import {fakeCalendarStore} from './calendarStore';
 import {fakeViewSnapshot} from './viewSnapshot';
+import {fakePlacesAutocomplete} from './placesAutocomplete';
+import {fakeDialler} from './dialler';
 import {setOS} from '../OS';
 
 export function resetPlatformFakes(): void {
@@ -65,5 +67,7 @@ export function resetPlatformFakes(): void {
   fakeShareSheet.reset();
   fakeCalendarStore.reset();
   fakeViewSnapshot.reset();
+  fakePlacesAutocomplete.reset();
+  fakeDialler.reset();
   setOS('ios');
 }

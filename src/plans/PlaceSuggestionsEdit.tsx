@@ -151,7 +151,11 @@ export function PlaceSuggestionsEdit({
       </Ripple>
       <SlideUpModal ref={picker} closeModal={() => setPickerOpen(false)}>
         {pickerOpen ? (
-          <ScrollView keyboardShouldPersistTaps="handled" style={styles.picker}>
+          <ScrollView
+            testID="place-picker"
+            keyboardShouldPersistTaps="handled"
+            style={styles.picker}
+          >
             <PlaceSearchField
               autoFocus={preferences.length === 0}
               onSelection={(_prediction, place) => add(place.id)}

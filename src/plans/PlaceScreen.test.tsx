@@ -79,6 +79,8 @@ describe('PlaceScreen', () => {
   });
 
   it.each([
+    // The service's address is checked, not trusted.
+    // eslint-disable-next-line no-script-url
     ['javascript:alert(1)', false],
     ['intent://maps#Intent;end', false],
     [null, false],

@@ -158,6 +158,12 @@ function FoundPlace({
     />
   );
 
+  const renderMinBar = (goFullScreen: () => void) => (
+    <Ripple accessibilityLabel="Show the place" onPress={goFullScreen} style={styles.fill}>
+      {summary}
+    </Ripple>
+  );
+
   const like = (value: number) => {
     if (viewerData.id && place.id) {
       commit(
@@ -186,11 +192,7 @@ function FoundPlace({
             />
           </View>
         }
-        MinComponent={goFullScreen => (
-          <Ripple accessibilityLabel="Show the place" onPress={goFullScreen} style={styles.fill}>
-            {summary}
-          </Ripple>
-        )}
+        MinComponent={renderMinBar}
       >
         <PlacePhotoCarousel
           photos={place.photos}

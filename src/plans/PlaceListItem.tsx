@@ -71,7 +71,7 @@ export function PlaceListItem({place, value, style, navigation, openPlace}: Plac
       )}
       <View style={styles.text}>
         <View style={styles.firstLine}>
-          <Text style={styles.name} numberOfLines={2}>
+          <Text testID="place-name" style={styles.name} numberOfLines={2}>
             {data.name ?? ''}
             {data.permanentlyClosed ? (
               <Text style={styles.closed}>{' PERMANENTLY CLOSED'}</Text>

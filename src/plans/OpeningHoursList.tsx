@@ -32,6 +32,7 @@ export function OpeningHoursList({openingHours, today}: OpeningHoursListProps) {
 
 const styles = StyleSheet.create({
   box: {paddingHorizontal: 16, paddingVertical: 12},
-  day: {fontSize: 14, fontWeight: '100', color: '#333', lineHeight: 22},
-  today: {fontSize: 14, fontWeight: '500', color: '#222', lineHeight: 22},
+  // Fonts without a thin face draw both alike: the colour keeps today apart.
+  day: {fontSize: 14, fontWeight: '100', color: '#777', lineHeight: 22},
+  today: {fontSize: 14, fontWeight: '500', color: '#111', lineHeight: 22},
 });

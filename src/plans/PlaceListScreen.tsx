@@ -4,6 +4,7 @@ import React, {useEffect, useMemo, useRef} from 'react';
 import {Animated, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {graphql} from '../graph/generated';
 import type {PlaceListScreen_ViewerFragment} from '../graph/generated/graphql';
+import {usePageOpacity} from '../kit/animation';
 import {Colors} from '../kit/Colors';
 import {BOTTOM_MAIN_TABBAR_HEIGHT, type SafeAreaInsets} from '../kit/constants';
 import {EmptyAnimationMessage} from '../kit/EmptyAnimationMessage';
@@ -83,6 +84,9 @@ export interface PlaceListScreenProps {
   recommendedPlaceRef2: GestureRef;
 }
 
+/** This page's place among the plans tab's pages. */
+const PLACE_PAGE = 2;
+
 type Row =
   | {kind: 'recommended'; key: string; place: FragmentType<typeof RecommendedPlaceCard_place>}
   | {kind: 'preference'; key: string; value: number | null | undefined; place: RatedPlace};
@@ -139,11 +143,7 @@ export function PlaceListScreen({
   const rows = useMemo(() => rowsOf(recommended, rated), [recommended, rated]);
 
   const openPlace = (placeId: string) => navigation.navigate('PlaceScene', {placeId});
-  const searchOpacity = position.interpolate({
-    inputRange: [1.9, 2, 2.1],
-    outputRange: [0, 1, 0],
-    extrapolate: 'clamp',
-  });
+  const searchOpacity = usePageOpacity(position, PLACE_PAGE);
 
   const list = (style: MapListStyle) => (
     <Animated.View style={[style, {paddingBottom: safeAreaInsets.bottom}]}>

@@ -23,7 +23,7 @@ export function RangeSlider({
   width,
   accessibilityLabel,
   style,
-  testID,
+  testID = 'range-slider',
 }: RangeSliderProps) {
   const latest = useRef(onValuesChange);
   latest.current = onValuesChange;

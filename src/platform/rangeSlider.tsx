@@ -46,6 +46,7 @@ export function RangeSlider({
         thumbStyle={styles.thumb}
         crossingAllowed={false}
         onValueChange={onValueChange}
+        testID={`${testID}-track`}
       />
     </View>
   );

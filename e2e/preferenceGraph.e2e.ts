@@ -8,10 +8,11 @@ import {signIn} from './people';
 /** The screen on top: screens under a pushed one stay in the page, hidden. */
 const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
-async function openAgeGraph(page: Page) {
+async function openAgeGraph(page: Page, atHub?: () => Promise<unknown>) {
   await page.getByRole('tab', {name: 'People'}).click();
   await page.getByRole('button', {name: 'Preferences'}).locator('visible=true').click();
   await page.getByText('All preferences are private').waitFor();
+  await atHub?.();
   await page.getByText('Age', {exact: true}).locator('visible=true').click();
   await page.getByText('Age Preferences').locator('visible=true').waitFor();
 }
@@ -40,7 +41,7 @@ test('age preferences: a narrower range and a lower bucket are kept', async ({
   await page.goto(baseUrl);
   await signIn(page, '2015550100');
   await page.getByRole('tab', {name: 'Plans', selected: true}).waitFor();
-  await openAgeGraph(page);
+  await openAgeGraph(page, () => screenshot('preference-hub'));
   // Maya weights 26 to 35 with 8.
   await page.getByText('Age range 26 - 35').waitFor();
   await screenshot('preference-age-opened');

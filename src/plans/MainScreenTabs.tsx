@@ -10,7 +10,7 @@ import {InnerTabBar, INNER_TAB_BAR_WIDTH, type InnerTab} from '../shell/tabs/Inn
 import {MultiMapScene} from '../shell/tabs/MultiMapScene';
 import {NetworkErrorView} from '../shell/tabs/NetworkErrorView';
 import type {MainScreenTabsProps} from '../shell/tabs/tabScreenTypes';
-import {PlaceListTab} from './PlaceListTab';
+import {PlaceListTab} from '../places/PlaceListTab';
 import {initialSearchVariables, type SearchVariables} from './planSearch';
 import {PlanListScreen} from './PlanListScreen';
 import {recommendedPlaceRef1, recommendedPlaceRef2} from './recommendedPlaceRefs';

@@ -10,8 +10,8 @@ import {Ripple} from '../kit/Ripple';
 import {SharedStyles} from '../kit/SharedStyles';
 import {SlideUpModal, type SlideUpModalHandle} from '../kit/SlideUpModal';
 import {SuggestionRow, type SuggestionRowProps} from '../kit/SuggestionRow';
-import {PlaceListItem, PlaceListItem_place} from './PlaceListItem';
-import {PlaceSearchField} from './PlaceSearchField';
+import {PlaceListItem, PlaceListItem_place} from '../places/PlaceListItem';
+import {PlaceSearchField} from '../places/PlaceSearchField';
 import {present} from './planTypes';
 
 export const PlaceSuggestionsEdit_plan = graphql(`

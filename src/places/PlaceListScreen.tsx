@@ -17,7 +17,7 @@ import type {SelectedPlace} from '../map/multiMapTypes';
 import {Carousel, type CarouselHandle} from '../platform';
 import {PlaceListItem, PlaceListItem_place} from './PlaceListItem';
 import {PlaceSearchField} from './PlaceSearchField';
-import {present, type PlanNavigator} from './planTypes';
+import {present, type PlanNavigator} from '../plans/planTypes';
 import {RecommendedPlaceCard, RecommendedPlaceCard_place} from './RecommendedPlaceCard';
 
 export const PlaceListScreen_viewer = graphql(`

@@ -9,7 +9,7 @@ import {buildSeed} from '../../service/seed';
 import {renderOverService, SEED_NOW} from '../testing/serviceGraph';
 import {carouselPlaces} from './PlaceListScreen';
 import {PlaceListTab} from './PlaceListTab';
-import {recommendedPlaceRef1, recommendedPlaceRef2} from './recommendedPlaceRefs';
+import {recommendedPlaceRef1, recommendedPlaceRef2} from '../plans/recommendedPlaceRefs';
 
 // As in a browser, where the sheet is pulled down by its grip.
 jest.mock('../map/pullAssist', () => ({

@@ -56,7 +56,11 @@ test('places: search a place, suggest it on a plan, like it on its screen, find 
   const field = page.getByPlaceholder('Search Places').filter({visible: true}).last();
   await field.waitFor();
   await field.pressSequentially('rose city', {delay: 60});
-  await page.getByText('Rose City Bowl & Tap').filter({visible: true}).last().click();
+  const found = page.getByText('Rose City Bowl & Tap').filter({visible: true}).last();
+  await found.waitFor();
+  await page.waitForTimeout(400);
+  await screenshot('places-search-modal');
+  await found.click();
 
   const slider = page.getByTestId('place-like-slider');
   await slider.waitFor();

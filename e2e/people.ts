@@ -1,7 +1,7 @@
 // Helpers of the browser tests that sign people in and make their photos.
 import {randomBytes} from 'node:crypto';
 import {crc32, deflateSync} from 'node:zlib';
-import type {Page} from 'playwright-core';
+import type {Page, Request} from 'playwright-core';
 
 /** Signs in through the log-in screen with a US number's ten digits and the test code. */
 export async function signIn(page: Page, digits: string) {
@@ -78,4 +78,32 @@ export function smallPng(size = 48, {noise = false} = {}): Buffer {
     chunk('IDAT', pixels),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/**
+ * Follows the page's GraphQL requests from now on. `settled()` resolves once none has been open
+ * for `quietMs`: the app sends queued writes one after another, so a single quiet moment between
+ * two of them is not the end of the queue.
+ */
+export function followGraphRequests(page: Page) {
+  const open = new Set<Request>();
+  page.on('request', request => {
+    if (new URL(request.url()).pathname === '/graphql') {
+      open.add(request);
+    }
+  });
+  const done = (request: Request) => open.delete(request);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    async settled(quietMs = 600) {
+      let quietSince = Date.now();
+      while (Date.now() - quietSince < quietMs) {
+        if (open.size > 0) {
+          quietSince = Date.now();
+        }
+        await page.waitForTimeout(50);
+      }
+    },
+  };
 }

@@ -1,6 +1,6 @@
 import type {Locator, Page} from 'playwright-core';
 import {test} from './harness';
-import {signIn} from './people';
+import {followGraphRequests, signIn} from './people';
 
 // Maya's age preferences: from the people tab's filter to the age graph, a narrower range and a
 // bucket set lower, both still there after a reload.
@@ -53,7 +53,8 @@ test('age preferences: a narrower range and a lower bucket are kept', async ({
     throw new Error('The bucket 31 - 35 stayed after the range ended at 30');
   }
 
-  // The bucket 26 - 30 from 8 down to 5, by the keyboard.
+  // The bucket 26 - 30 from 8 down to 5, by the keyboard; each step is a write of its own.
+  const writes = followGraphRequests(page);
   const bucket = shown(page, 'bucket-26');
   await bucket.focus();
   for (let i = 0; i < 3; i++) {
@@ -63,7 +64,7 @@ test('age preferences: a narrower range and a lower bucket are kept', async ({
     throw new Error('The bucket 26 - 30 did not move to 5');
   }
   await screenshot('preference-age-set');
-  await page.waitForLoadState('networkidle');
+  await writes.settled();
 
   await page.reload();
   await page.getByRole('tab', {name: 'Plans', selected: true}).waitFor();

@@ -16,8 +16,9 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
 type Documents = {
     "\n  fragment MyProfile_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      profilePhoto\n      profilePhotos {\n        uri\n      }\n    }\n    ...ProfileSettings_viewer\n  }\n": typeof types.MyProfile_ViewerFragmentDoc,
     "\n  fragment MyProfilePhotos_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      profilePhoto\n      coverPhoto\n      facebookProfileUri\n      profilePhotos {\n        uri\n      }\n    }\n  }\n": typeof types.MyProfilePhotos_ViewerFragmentDoc,
+    "\n  fragment Preferences_viewer on Viewer {\n    id\n    settings {\n      showOnlyCommonFriends\n      mutePlanNotifications\n      muteFriendRequestNotifications\n      hideFromPersonMatching\n    }\n  }\n": typeof types.Preferences_ViewerFragmentDoc,
     "\n  fragment ProfileSettings_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      gender\n      profilePhoto\n      phoneNumber\n      profilePhotos {\n        uri\n      }\n      occupation\n      heightInInches\n      ethnicity\n      religion\n      profileCompletedPercentage\n      profileWasCompleted\n      profileNextStep\n    }\n  }\n": typeof types.ProfileSettings_ViewerFragmentDoc,
-    "\n  fragment SettingsTabScreen_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n    }\n    account {\n      credits\n    }\n    ...MyProfile_viewer\n    ...MyProfilePhotos_viewer\n  }\n": typeof types.SettingsTabScreen_ViewerFragmentDoc,
+    "\n  fragment SettingsTabScreen_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n    }\n    account {\n      credits\n    }\n    ...MyProfile_viewer\n    ...MyProfilePhotos_viewer\n    ...Preferences_viewer\n  }\n": typeof types.SettingsTabScreen_ViewerFragmentDoc,
     "\n    query SettingsTabScreen {\n      viewer {\n        id\n        ...SettingsTabScreen_viewer\n      }\n    }\n  ": typeof types.SettingsTabScreenDocument,
     "\n  fragment MapFlatList_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n": typeof types.MapFlatList_ViewerFragmentDoc,
     "\n  fragment MapFlatList_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n": typeof types.MapFlatList_PlaceFragmentDoc,
@@ -120,8 +121,9 @@ type Documents = {
 const documents: Documents = {
     "\n  fragment MyProfile_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      profilePhoto\n      profilePhotos {\n        uri\n      }\n    }\n    ...ProfileSettings_viewer\n  }\n": types.MyProfile_ViewerFragmentDoc,
     "\n  fragment MyProfilePhotos_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      profilePhoto\n      coverPhoto\n      facebookProfileUri\n      profilePhotos {\n        uri\n      }\n    }\n  }\n": types.MyProfilePhotos_ViewerFragmentDoc,
+    "\n  fragment Preferences_viewer on Viewer {\n    id\n    settings {\n      showOnlyCommonFriends\n      mutePlanNotifications\n      muteFriendRequestNotifications\n      hideFromPersonMatching\n    }\n  }\n": types.Preferences_ViewerFragmentDoc,
     "\n  fragment ProfileSettings_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      gender\n      profilePhoto\n      phoneNumber\n      profilePhotos {\n        uri\n      }\n      occupation\n      heightInInches\n      ethnicity\n      religion\n      profileCompletedPercentage\n      profileWasCompleted\n      profileNextStep\n    }\n  }\n": types.ProfileSettings_ViewerFragmentDoc,
-    "\n  fragment SettingsTabScreen_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n    }\n    account {\n      credits\n    }\n    ...MyProfile_viewer\n    ...MyProfilePhotos_viewer\n  }\n": types.SettingsTabScreen_ViewerFragmentDoc,
+    "\n  fragment SettingsTabScreen_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n    }\n    account {\n      credits\n    }\n    ...MyProfile_viewer\n    ...MyProfilePhotos_viewer\n    ...Preferences_viewer\n  }\n": types.SettingsTabScreen_ViewerFragmentDoc,
     "\n    query SettingsTabScreen {\n      viewer {\n        id\n        ...SettingsTabScreen_viewer\n      }\n    }\n  ": types.SettingsTabScreenDocument,
     "\n  fragment MapFlatList_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n": types.MapFlatList_ViewerFragmentDoc,
     "\n  fragment MapFlatList_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n": types.MapFlatList_PlaceFragmentDoc,
@@ -247,11 +249,15 @@ export function graphql(source: "\n  fragment MyProfilePhotos_viewer on Viewer {
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  fragment Preferences_viewer on Viewer {\n    id\n    settings {\n      showOnlyCommonFriends\n      mutePlanNotifications\n      muteFriendRequestNotifications\n      hideFromPersonMatching\n    }\n  }\n"): (typeof documents)["\n  fragment Preferences_viewer on Viewer {\n    id\n    settings {\n      showOnlyCommonFriends\n      mutePlanNotifications\n      muteFriendRequestNotifications\n      hideFromPersonMatching\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  fragment ProfileSettings_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      gender\n      profilePhoto\n      phoneNumber\n      profilePhotos {\n        uri\n      }\n      occupation\n      heightInInches\n      ethnicity\n      religion\n      profileCompletedPercentage\n      profileWasCompleted\n      profileNextStep\n    }\n  }\n"): (typeof documents)["\n  fragment ProfileSettings_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      gender\n      profilePhoto\n      phoneNumber\n      profilePhotos {\n        uri\n      }\n      occupation\n      heightInInches\n      ethnicity\n      religion\n      profileCompletedPercentage\n      profileWasCompleted\n      profileNextStep\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  fragment SettingsTabScreen_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n    }\n    account {\n      credits\n    }\n    ...MyProfile_viewer\n    ...MyProfilePhotos_viewer\n  }\n"): (typeof documents)["\n  fragment SettingsTabScreen_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n    }\n    account {\n      credits\n    }\n    ...MyProfile_viewer\n    ...MyProfilePhotos_viewer\n  }\n"];
+export function graphql(source: "\n  fragment SettingsTabScreen_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n    }\n    account {\n      credits\n    }\n    ...MyProfile_viewer\n    ...MyProfilePhotos_viewer\n    ...Preferences_viewer\n  }\n"): (typeof documents)["\n  fragment SettingsTabScreen_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n    }\n    account {\n      credits\n    }\n    ...MyProfile_viewer\n    ...MyProfilePhotos_viewer\n    ...Preferences_viewer\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -185,7 +185,7 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
     params: ['userId'],
   }),
   plainRoute('SendFeedbackScene', bar('Send Feedback'), {
-    screen: placeholder('Send Feedback'),
+    screen: lazyScreen(() => import('../account/SendFeedback'), 'SendFeedback'),
   }),
   rootRoute('ShareLocationWithAttendeesScene', bar('Location Share'), {
     query: Q.ShareLocationWithAttendeesSceneQuery,

@@ -10,17 +10,9 @@ import type {
 import {Colors} from '../kit/Colors';
 import type {SafeAreaInsets} from '../kit/constants';
 import {Ripple} from '../kit/Ripple';
-import {fromNow} from '../map/relativeTime';
-import {actionSheet, CachedImage} from '../platform';
+import {CachedImage} from '../platform';
 import {barContentTop, BoundedScreen} from './barScreen';
-import {
-  expiresAtFor,
-  MODIFY_OPTIONS,
-  SHARE_OPTIONS,
-  SHEET_TITLE,
-  useShareLocation,
-  type SheetOption,
-} from './mutations/locationShares';
+import {shareExpiryText, showShareSheet, useShareLocation} from './mutations/locationShares';
 import {present, type PlanNavigator} from './planTypes';
 
 export const ShareLocationWithAttendees_plan = graphql(`
@@ -64,18 +56,6 @@ export interface ShareLocationWithAttendeesProps {
   navigation?: PlanNavigator;
 }
 
-/** "Expires in an hour", "Never expires", or nothing without a share. */
-export function shareExpiryText(share: Person['locationShare']): string | null {
-  if (!share) {
-    return null;
-  }
-  if (share.expiresOn == null) {
-    return 'Never expires';
-  }
-  const words = fromNow(share.expiresOn);
-  return words ? `Expires ${words}` : null;
-}
-
 /** The plan's other invitees, each with the viewer's share of the live location with them. */
 export function ShareLocationWithAttendees({
   plan,
@@ -105,25 +85,12 @@ export function ShareLocationWithAttendees({
 
   const openSheet = (person: Person) => {
     chosen.current = person;
-    const options: readonly SheetOption[] = person.locationShare ? MODIFY_OPTIONS : SHARE_OPTIONS;
-    actionSheet.show(
-      {
-        title: SHEET_TITLE,
-        options: options.map(option => option.text),
-        cancelButtonIndex: options.length - 1,
-      },
-      index => {
-        const choice = index === undefined ? null : options[index]?.choice;
-        const target = chosen.current;
-        if (!choice || !target?.id || !viewerData?.id) {
-          return;
-        }
-        const expiresAt = expiresAtFor(choice, new Date(), target.locationShare?.expiresOn);
-        if (expiresAt !== undefined) {
-          shareLocation(target.id, expiresAt);
-        }
-      },
-    );
+    showShareSheet(person.locationShare, expiresAt => {
+      const target = chosen.current;
+      if (target?.id && viewerData?.id) {
+        shareLocation(target.id, expiresAt);
+      }
+    });
   };
 
   return (

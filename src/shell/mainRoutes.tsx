@@ -59,7 +59,7 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
   viewerRoute(
     'LocationSharePreferencesScene',
     'Location Share',
-    placeholder('Location Share'),
+    lazyScreen(() => import('../account/LocationSharePreferences'), 'LocationSharePreferences'),
     Q.LocationSharePreferencesSceneQuery,
     true,
   ),

@@ -14,6 +14,7 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+    "\n  fragment LocationSharePreferences_viewer on Viewer {\n    id\n    profile {\n      id\n      currentLocation {\n        latitude\n        longitude\n        time\n      }\n    }\n    locationShares {\n      expiresOn\n      person {\n        id\n        name\n      }\n    }\n    ...MultiMap_viewer\n  }\n": typeof types.LocationSharePreferences_ViewerFragmentDoc,
     "\n  fragment MyProfile_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      profilePhoto\n      profilePhotos {\n        uri\n      }\n    }\n    ...ProfileSettings_viewer\n  }\n": typeof types.MyProfile_ViewerFragmentDoc,
     "\n  fragment MyProfilePhotos_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      profilePhoto\n      coverPhoto\n      facebookProfileUri\n      profilePhotos {\n        uri\n      }\n    }\n  }\n": typeof types.MyProfilePhotos_ViewerFragmentDoc,
     "\n  fragment Preferences_viewer on Viewer {\n    id\n    settings {\n      showOnlyCommonFriends\n      mutePlanNotifications\n      muteFriendRequestNotifications\n      hideFromPersonMatching\n    }\n  }\n": typeof types.Preferences_ViewerFragmentDoc,
@@ -94,7 +95,7 @@ type Documents = {
     "\n  query MiscHocViewer {\n    viewer {\n      id\n    }\n  }\n": typeof types.MiscHocViewerDocument,
     "\n  fragment RequiredProfile_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      age\n      gender\n      profilePhotos {\n        uri\n      }\n    }\n  }\n": typeof types.RequiredProfile_ViewerFragmentDoc,
     "\n    query RequiredProfile {\n      viewer {\n        id\n        ...RequiredProfile_viewer\n      }\n    }\n  ": typeof types.RequiredProfileDocument,
-    "\n    query ScreensLocationSharePreferencesScene {\n      viewer {\n        id\n      }\n    }\n  ": typeof types.ScreensLocationSharePreferencesSceneDocument,
+    "\n    query ScreensLocationSharePreferencesScene {\n      viewer {\n        id\n        ...LocationSharePreferences_viewer\n      }\n    }\n  ": typeof types.ScreensLocationSharePreferencesSceneDocument,
     "\n    query ScreensPlanMatcherReviewScene {\n      viewer {\n        id\n        ...PlanMatcherReview_viewer\n      }\n    }\n  ": typeof types.ScreensPlanMatcherReviewSceneDocument,
     "\n    query ScreensPreferenceGraphActivitiesScene {\n      viewer {\n        id\n      }\n    }\n  ": typeof types.ScreensPreferenceGraphActivitiesSceneDocument,
     "\n    query ScreensPreferenceGraphAgeScene {\n      viewer {\n        id\n      }\n    }\n  ": typeof types.ScreensPreferenceGraphAgeSceneDocument,
@@ -119,6 +120,7 @@ type Documents = {
     "\n    query MultiMapScene {\n      viewer {\n        id\n        ...MultiMap_viewer\n      }\n    }\n  ": typeof types.MultiMapSceneDocument,
 };
 const documents: Documents = {
+    "\n  fragment LocationSharePreferences_viewer on Viewer {\n    id\n    profile {\n      id\n      currentLocation {\n        latitude\n        longitude\n        time\n      }\n    }\n    locationShares {\n      expiresOn\n      person {\n        id\n        name\n      }\n    }\n    ...MultiMap_viewer\n  }\n": types.LocationSharePreferences_ViewerFragmentDoc,
     "\n  fragment MyProfile_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      profilePhoto\n      profilePhotos {\n        uri\n      }\n    }\n    ...ProfileSettings_viewer\n  }\n": types.MyProfile_ViewerFragmentDoc,
     "\n  fragment MyProfilePhotos_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      profilePhoto\n      coverPhoto\n      facebookProfileUri\n      profilePhotos {\n        uri\n      }\n    }\n  }\n": types.MyProfilePhotos_ViewerFragmentDoc,
     "\n  fragment Preferences_viewer on Viewer {\n    id\n    settings {\n      showOnlyCommonFriends\n      mutePlanNotifications\n      muteFriendRequestNotifications\n      hideFromPersonMatching\n    }\n  }\n": types.Preferences_ViewerFragmentDoc,
@@ -199,7 +201,7 @@ const documents: Documents = {
     "\n  query MiscHocViewer {\n    viewer {\n      id\n    }\n  }\n": types.MiscHocViewerDocument,
     "\n  fragment RequiredProfile_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      age\n      gender\n      profilePhotos {\n        uri\n      }\n    }\n  }\n": types.RequiredProfile_ViewerFragmentDoc,
     "\n    query RequiredProfile {\n      viewer {\n        id\n        ...RequiredProfile_viewer\n      }\n    }\n  ": types.RequiredProfileDocument,
-    "\n    query ScreensLocationSharePreferencesScene {\n      viewer {\n        id\n      }\n    }\n  ": types.ScreensLocationSharePreferencesSceneDocument,
+    "\n    query ScreensLocationSharePreferencesScene {\n      viewer {\n        id\n        ...LocationSharePreferences_viewer\n      }\n    }\n  ": types.ScreensLocationSharePreferencesSceneDocument,
     "\n    query ScreensPlanMatcherReviewScene {\n      viewer {\n        id\n        ...PlanMatcherReview_viewer\n      }\n    }\n  ": types.ScreensPlanMatcherReviewSceneDocument,
     "\n    query ScreensPreferenceGraphActivitiesScene {\n      viewer {\n        id\n      }\n    }\n  ": types.ScreensPreferenceGraphActivitiesSceneDocument,
     "\n    query ScreensPreferenceGraphAgeScene {\n      viewer {\n        id\n      }\n    }\n  ": types.ScreensPreferenceGraphAgeSceneDocument,
@@ -238,6 +240,10 @@ const documents: Documents = {
  */
 export function graphql(source: string): unknown;
 
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment LocationSharePreferences_viewer on Viewer {\n    id\n    profile {\n      id\n      currentLocation {\n        latitude\n        longitude\n        time\n      }\n    }\n    locationShares {\n      expiresOn\n      person {\n        id\n        name\n      }\n    }\n    ...MultiMap_viewer\n  }\n"): (typeof documents)["\n  fragment LocationSharePreferences_viewer on Viewer {\n    id\n    profile {\n      id\n      currentLocation {\n        latitude\n        longitude\n        time\n      }\n    }\n    locationShares {\n      expiresOn\n      person {\n        id\n        name\n      }\n    }\n    ...MultiMap_viewer\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -561,7 +567,7 @@ export function graphql(source: "\n    query RequiredProfile {\n      viewer {\n
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n    query ScreensLocationSharePreferencesScene {\n      viewer {\n        id\n      }\n    }\n  "): (typeof documents)["\n    query ScreensLocationSharePreferencesScene {\n      viewer {\n        id\n      }\n    }\n  "];
+export function graphql(source: "\n    query ScreensLocationSharePreferencesScene {\n      viewer {\n        id\n        ...LocationSharePreferences_viewer\n      }\n    }\n  "): (typeof documents)["\n    query ScreensLocationSharePreferencesScene {\n      viewer {\n        id\n        ...LocationSharePreferences_viewer\n      }\n    }\n  "];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

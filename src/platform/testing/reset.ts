@@ -23,6 +23,7 @@ import {fakeBackButton} from './backButton';
 import {fakePopupMenu} from './popupMenu';
 import {fakeActionSheet} from './actionSheet';
 import {fakeFacebook} from './facebook';
+import {fakeFacebookGraph} from './facebookGraph';
 import {fakePushBackground} from './pushBackground';
 import {fakeSortableGrid} from './sortableGrid';
 import {fakePhotoGallery} from './photoGallery';
@@ -58,6 +59,7 @@ export function resetPlatformFakes(): void {
   fakePopupMenu.reset();
   fakeActionSheet.reset();
   fakeFacebook.reset();
+  fakeFacebookGraph.reset();
   fakePushBackground.reset();
   fakeSortableGrid.reset();
   fakePhotoGallery.reset();

@@ -48,12 +48,12 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
     screen: placeholder('Activity'),
   }),
   plainRoute('FacebookAlbumPhotosScene', bar('Photos'), {
-    screen: placeholder('Photos'),
+    screen: lazyScreen(() => import('../account/FacebookAlbumPhotos'), 'FacebookAlbumPhotos'),
     params: ['albumId', 'viewerId', 'addPhotoForProfile'],
     props: ['toast'],
   }),
   plainRoute('FacebookAlbumsScene', bar('Albums'), {
-    screen: placeholder('Albums'),
+    screen: lazyScreen(() => import('../account/FacebookAlbums'), 'FacebookAlbums'),
     params: ['viewerId', 'addPhotoForProfile'],
   }),
   viewerRoute(

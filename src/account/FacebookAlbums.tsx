@@ -1,6 +1,7 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {logError} from '../kit/analytics';
+import {Colors} from '../kit/Colors';
 import type {SafeAreaInsets} from '../kit/constants';
 import {Spinner} from '../kit/Spinner';
 import {WhoRipple} from '../kit/WhoRipple';
@@ -85,7 +86,7 @@ export function FacebookAlbumsScreen({
   return (
     <BoundedScreen>
       <ScrollView
-        style={styles.fill}
+        style={styles.list}
         contentContainerStyle={{
           paddingTop: barContentTop(safeAreaInsets),
           paddingBottom: safeAreaInsets.bottom,
@@ -125,6 +126,7 @@ export const FacebookAlbums = withFacebookToken(FacebookAlbumsScreen);
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
+  list: {flex: 1, backgroundColor: Colors.BACKGROUND},
   row: {
     flexDirection: 'row',
     alignItems: 'center',

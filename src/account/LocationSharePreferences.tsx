@@ -45,7 +45,7 @@ export interface LocationSharePreferencesProps {
   navigation?: unknown;
 }
 
-const MAP_HEIGHT = 200;
+const MAP_HEIGHT = 240;
 
 /** Everyone the viewer shares the live location with, across all plans, to extend or revoke. */
 export function LocationSharePreferences({viewer, safeAreaInsets}: LocationSharePreferencesProps) {
@@ -62,12 +62,13 @@ export function LocationSharePreferences({viewer, safeAreaInsets}: LocationShare
   const shares = (viewerData?.locationShares ?? []).filter(
     (share): share is Share => !!share?.person?.id,
   );
-  const map = <MultiMap viewer={viewerData ?? null} />;
 
   if (shares.length === 0) {
     return (
       <View style={styles.fill}>
-        <View style={StyleSheet.absoluteFill}>{map}</View>
+        <View style={StyleSheet.absoluteFill}>
+          <MultiMap viewer={viewerData ?? null} />
+        </View>
         <View style={styles.emptyOver} pointerEvents="box-none">
           <BlurView style={styles.emptyPanel} pointerEvents="none">
             <MaterialIcon name="my-location" size={100} color="grey" />
@@ -94,7 +95,9 @@ export function LocationSharePreferences({viewer, safeAreaInsets}: LocationShare
         style={styles.list}
         contentContainerStyle={{paddingTop: barContentTop(safeAreaInsets)}}
       >
-        <View style={styles.map}>{map}</View>
+        <View style={styles.map}>
+          <MultiMap viewer={viewerData ?? null} centred />
+        </View>
         {shares.map(share => (
           <LocationShareRow
             key={share.person!.id}

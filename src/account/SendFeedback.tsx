@@ -8,6 +8,7 @@ import {Divider} from '../kit/Divider';
 import {Option} from '../kit/Option';
 import {Ripple} from '../kit/Ripple';
 import {OS} from '../platform';
+import {BoundedScreen} from '../plans/barScreen';
 import {SendFeedbackMutation} from './mutations/SendFeedbackMutation';
 
 export interface SendFeedbackProps {
@@ -48,45 +49,47 @@ export function SendFeedback({safeAreaInsets, navigation}: SendFeedbackProps) {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={[
-        styles.screen,
-        {paddingTop: 40 + safeAreaInsets.top, paddingBottom: safeAreaInsets.bottom},
-      ]}
-      behavior={OS === 'ios' ? 'padding' : undefined}
-      enabled={OS === 'ios'}
-    >
-      <TextInput
-        style={styles.field}
-        multiline
-        autoFocus
-        value={text}
-        onChangeText={setText}
-        accessibilityLabel="Feedback"
-        placeholder="Your feedback"
-        textAlignVertical="top"
-      />
-      {failure ? (
-        <Text role="alert" style={styles.failed}>
-          {failure}
-        </Text>
-      ) : null}
-      <Divider />
-      <Option value={canTextMsgUser} onValueChange={setCanTextMsgUser}>
-        {TEXT_BACK_LABEL}
-      </Option>
-      <View style={styles.band}>
-        <Ripple
-          role="button"
-          style={styles.button}
-          onPress={send}
-          enabled={!sending}
-          accessibilityState={{disabled: sending, busy: sending}}
-        >
-          <Text style={[styles.buttonText, sending && styles.sending]}>SEND</Text>
-        </Ripple>
-      </View>
-    </KeyboardAvoidingView>
+    <BoundedScreen>
+      <KeyboardAvoidingView
+        style={[
+          styles.screen,
+          {paddingTop: 40 + safeAreaInsets.top, paddingBottom: safeAreaInsets.bottom},
+        ]}
+        behavior={OS === 'ios' ? 'padding' : undefined}
+        enabled={OS === 'ios'}
+      >
+        <TextInput
+          style={styles.field}
+          multiline
+          autoFocus
+          value={text}
+          onChangeText={setText}
+          accessibilityLabel="Feedback"
+          placeholder="Your feedback"
+          textAlignVertical="top"
+        />
+        {failure ? (
+          <Text role="alert" style={styles.failed}>
+            {failure}
+          </Text>
+        ) : null}
+        <Divider />
+        <Option value={canTextMsgUser} onValueChange={setCanTextMsgUser}>
+          {TEXT_BACK_LABEL}
+        </Option>
+        <View style={styles.band}>
+          <Ripple
+            role="button"
+            style={styles.button}
+            onPress={send}
+            enabled={!sending}
+            accessibilityState={{disabled: sending, busy: sending}}
+          >
+            <Text style={[styles.buttonText, sending && styles.sending]}>SEND</Text>
+          </Ripple>
+        </View>
+      </KeyboardAvoidingView>
+    </BoundedScreen>
   );
 }
 

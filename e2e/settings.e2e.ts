@@ -13,6 +13,17 @@ async function openSettings(page: Page) {
   await page.getByRole('tab', {name: 'Settings', selected: true}).waitFor();
 }
 
+/** Polls until `check` holds (the page's policy allows no script of the test's own). */
+async function until(check: () => Promise<boolean>, what: string, limitMs = 10_000) {
+  const end = Date.now() + limitMs;
+  while (!(await check())) {
+    if (Date.now() > end) {
+      throw new Error(`Waited in vain for ${what}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
 const visible = (page: Page, text: string) =>
   page.getByText(text, {exact: true}).filter({visible: true}).first();
 
@@ -44,9 +55,7 @@ test('settings: a switch stays as set across a reload', async ({page, baseUrl, s
   await openSettings(page);
   const again = page.getByRole('switch', {name: 'Mute Plan Update Notifications'});
   await again.waitFor();
-  await page.waitForFunction(
-    `document.querySelector('[aria-label="Mute Plan Update Notifications"]')?.checked === true`,
-  );
+  await until(() => again.isChecked(), 'the switch to show as on');
   for (const other of [
     'Mute Friend Requests Notifications',
     'Only Show Common Friends',
@@ -127,9 +136,7 @@ test('settings: add a photo from a Facebook album', async ({page, baseUrl, scree
   const first = await cells.count();
   // The end of the grid brings the next page.
   await cells.last().scrollIntoViewIfNeeded();
-  await page.waitForFunction(
-    `document.querySelectorAll('[aria-label="Add this photo"]').length > ${first}`,
-  );
+  await until(async () => (await cells.count()) > first, 'the next page of photos');
 
   const added = page.waitForResponse(
     r =>

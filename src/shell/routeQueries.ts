@@ -35,6 +35,7 @@ export const PreferenceGraphActivitiesSceneQuery = defineRootQuery(
     query ScreensPreferenceGraphActivitiesScene {
       viewer {
         id
+        ...PreferenceGraphActivities_viewer
       }
     }
   `),
@@ -46,6 +47,7 @@ export const PreferenceGraphAgeSceneQuery = defineRootQuery(
     query ScreensPreferenceGraphAgeScene {
       viewer {
         id
+        ...PreferenceGraphAge_viewer
       }
     }
   `),
@@ -57,6 +59,7 @@ export const PreferenceGraphEthnicitiesSceneQuery = defineRootQuery(
     query ScreensPreferenceGraphEthnicitiesScene {
       viewer {
         id
+        ...PreferenceGraphEthnicities_viewer
       }
     }
   `),
@@ -68,6 +71,7 @@ export const PreferenceGraphHeightSceneQuery = defineRootQuery(
     query ScreensPreferenceGraphHeightScene {
       viewer {
         id
+        ...PreferenceGraphHeight_viewer
       }
     }
   `),
@@ -79,6 +83,7 @@ export const PreferenceGraphReligionsSceneQuery = defineRootQuery(
     query ScreensPreferenceGraphReligionsScene {
       viewer {
         id
+        ...PreferenceGraphReligions_viewer
       }
     }
   `),

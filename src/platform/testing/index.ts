@@ -31,6 +31,7 @@ export {fakeFacebookGraph} from './facebookGraph';
 export {fakePushBackground} from './pushBackground';
 export {fakeLinkOpener} from './linkOpener';
 export {fakeSortableGrid} from './sortableGrid';
+export {fakeRangeSlider} from './rangeSlider';
 export {fakePhotoGallery} from './photoGallery';
 export {fakeClipboard} from './clipboard';
 export {fakeShareSheet} from './shareSheet';

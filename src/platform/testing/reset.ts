@@ -26,6 +26,7 @@ import {fakeFacebook} from './facebook';
 import {fakeFacebookGraph} from './facebookGraph';
 import {fakePushBackground} from './pushBackground';
 import {fakeSortableGrid} from './sortableGrid';
+import {fakeRangeSlider} from './rangeSlider';
 import {fakePhotoGallery} from './photoGallery';
 import {fakeClipboard} from './clipboard';
 import {fakeShareSheet} from './shareSheet';
@@ -62,6 +63,7 @@ export function resetPlatformFakes(): void {
   fakeFacebookGraph.reset();
   fakePushBackground.reset();
   fakeSortableGrid.reset();
+  fakeRangeSlider.reset();
   fakePhotoGallery.reset();
   fakeClipboard.reset();
   fakeShareSheet.reset();

@@ -69,18 +69,26 @@ describe('Preferences', () => {
     },
   );
 
-  it('a refused change moves the switch back to the stored value', async () => {
-    const {graph, sent} = await setUp();
-    graph.signInAs(null);
-    const release = graph.hold('HideFromPersonMatchingMutation');
-    fireEvent(switchOf('Hide Account from Person Matching'), 'valueChange', true);
-    await settle();
-    expect(switchOf('Hide Account from Person Matching').props.value).toBe(true);
-    release();
-    await settle();
-    expect(sent('HideFromPersonMatchingMutation')).toHaveLength(1);
-    expect(switchOf('Hide Account from Person Matching').props.value).toBe(false);
-  });
+  it.each(SWITCHES.map(row => [row.label, row.mutation({id: 'v'}, true).constructor.name]))(
+    'a refused change of %s moves the switch back to the stored value',
+    async (label, operation) => {
+      const {graph, sent} = await setUp();
+      graph.signInAs(null);
+      const release = graph.hold(operation);
+      fireEvent(switchOf(label), 'valueChange', true);
+      await settle();
+      expect(switchOf(label).props.value).toBe(true);
+      release();
+      await settle();
+      expect(sent(operation)).toHaveLength(1);
+      expect(shown()).toEqual({
+        mutePlanNotifications: false,
+        muteFriendRequestNotifications: false,
+        showOnlyCommonFriends: false,
+        hideFromPersonMatching: false,
+      });
+    },
+  );
 
   it.each([
     ['Location Shares', 'LocationSharePreferencesScene'],

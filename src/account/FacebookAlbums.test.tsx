@@ -113,6 +113,16 @@ describe('the Facebook token', () => {
     expect(fakeFacebookGraph.next().accessToken).toBe('fb-new');
   });
 
+  it("the photos screen finds the albums screen's log-in and asks for none", async () => {
+    fakeFacebook.setLogIn('fb-new');
+    renderAlbums();
+    await settle();
+    renderPhotos('Profile Pictures');
+    await settle();
+    expect(fakeFacebook.logIns()).toHaveLength(1);
+    expect(fakeFacebookGraph.requests().map(r => r.accessToken)).toEqual(['fb-new', 'fb-new']);
+  });
+
   it.each([
     ['cancelled', null],
     ['failed', new Error('log-in failed')],

@@ -26,6 +26,7 @@ import type {SettingsTabScreenProps} from '../shell/tabs/tabScreenTypes';
 import {PICKER_OPTIONS, uploadImage} from '../shell/uploadImage';
 import {MyProfile} from './MyProfile';
 import {MyProfilePhotos} from './MyProfilePhotos';
+import {Preferences} from './Preferences';
 import {ShellBadge} from './ShellBadge';
 
 export const SettingsTabScreen_viewer = graphql(`
@@ -40,6 +41,7 @@ export const SettingsTabScreen_viewer = graphql(`
     }
     ...MyProfile_viewer
     ...MyProfilePhotos_viewer
+    ...Preferences_viewer
   }
 `);
 
@@ -217,7 +219,9 @@ function AccountPages({
       case 'settings':
         return (
           <View style={[styles.fill, {paddingTop: safeAreaInsets.top + PAGE_TOP}]}>
-            <View style={styles.fill} />
+            <View style={styles.fill}>
+              <Preferences viewer={data} navigation={navigation} />
+            </View>
             <View style={styles.signOutArea}>
               <Pressable role="button" style={styles.signOut} onPress={confirmSignOut}>
                 <Text style={styles.signOutText}>Sign out</Text>

@@ -190,6 +190,11 @@ export interface MultiMapProps {
   onPlaceSelected?: (place: PreferencePlace) => void;
   /** Whether the owner shows the map full screen. */
   mapIsFullScreen?: boolean;
+  /**
+   * Centre on the point itself. Without it the point sits in the upper half, clear of the list
+   * laid over the lower part; a map with nothing over it (a strip above a list) is centred.
+   */
+  centred?: boolean;
   /** Passed by some owners and not used: the map always fills its parent. */
   navigation?: unknown;
   safeAreaInsets?: unknown;
@@ -215,12 +220,14 @@ export function MultiMap({
   selectedPlace,
   onPlaceSelected,
   mapIsFullScreen = false,
+  centred = false,
 }: MultiMapProps) {
+  const shift = centred ? 0 : SOUTHWARD_SHIFT;
   const viewer = useRecord(MultiMap_viewer, viewerRef) as MultiMapViewer | null;
   const place = useRecord(MultiMap_place, placeRef) as MultiMapPlace | null;
   const plan = useRecord(MultiMap_plan, planRef) as MultiMapPlan | null;
   const [region, setRegionState] = useState<Region | null>(() =>
-    initialRegion(viewer, place, plan),
+    initialRegion(viewer, place, plan, shift),
   );
   const regionRef = useRef(region);
   const mapRef = useRef<MapViewHandle>(null);
@@ -256,7 +263,7 @@ export function MultiMap({
       geolocation.getCurrentPosition(
         ({coords}) => {
           if (mountedRef.current) {
-            setRegion(regionAround(coords, SOUTHWARD_SHIFT));
+            setRegion(regionAround(coords, shift));
           }
         },
         () => undefined,
@@ -278,11 +285,14 @@ export function MultiMap({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const moveTo = useCallback((point: LatLng | null) => {
-    if (point && regionRef.current) {
-      mapRef.current?.animateToRegion(regionAround(point, SOUTHWARD_SHIFT), MOVE_DURATION);
-    }
-  }, []);
+  const moveTo = useCallback(
+    (point: LatLng | null) => {
+      if (point && regionRef.current) {
+        mapRef.current?.animateToRegion(regionAround(point, shift), MOVE_DURATION);
+      }
+    },
+    [shift],
+  );
 
   useImperativeHandle(
     ref,

@@ -50,7 +50,8 @@ export function initialRegion(
   viewer: MultiMapViewer | null | undefined,
   place: MultiMapPlace | null | undefined,
   plan: MultiMapPlan | null | undefined,
+  shift = SOUTHWARD_SHIFT,
 ): Region | null {
   const point = initialPoint(viewer, place, plan);
-  return point ? regionAround(point, SOUTHWARD_SHIFT) : null;
+  return point ? regionAround(point, shift) : null;
 }

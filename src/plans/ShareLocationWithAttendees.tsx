@@ -1,7 +1,7 @@
 import type {FragmentType} from '@apollo/client';
 import {useFragment} from '@apollo/client/react';
 import React, {useRef} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet} from 'react-native';
 import {graphql} from '../graph/generated';
 import type {
   ShareLocationWithAttendees_PlanFragment,
@@ -9,18 +9,9 @@ import type {
 } from '../graph/generated/graphql';
 import {Colors} from '../kit/Colors';
 import type {SafeAreaInsets} from '../kit/constants';
-import {Ripple} from '../kit/Ripple';
-import {fromNow} from '../map/relativeTime';
-import {actionSheet, CachedImage} from '../platform';
 import {barContentTop, BoundedScreen} from './barScreen';
-import {
-  expiresAtFor,
-  MODIFY_OPTIONS,
-  SHARE_OPTIONS,
-  SHEET_TITLE,
-  useShareLocation,
-  type SheetOption,
-} from './mutations/locationShares';
+import {LocationShareRow} from './LocationShareRow';
+import {shareExpiryText, showShareSheet, useShareLocation} from './mutations/locationShares';
 import {present, type PlanNavigator} from './planTypes';
 
 export const ShareLocationWithAttendees_plan = graphql(`
@@ -64,18 +55,6 @@ export interface ShareLocationWithAttendeesProps {
   navigation?: PlanNavigator;
 }
 
-/** "Expires in an hour", "Never expires", or nothing without a share. */
-export function shareExpiryText(share: Person['locationShare']): string | null {
-  if (!share) {
-    return null;
-  }
-  if (share.expiresOn == null) {
-    return 'Never expires';
-  }
-  const words = fromNow(share.expiresOn);
-  return words ? `Expires ${words}` : null;
-}
-
 /** The plan's other invitees, each with the viewer's share of the live location with them. */
 export function ShareLocationWithAttendees({
   plan,
@@ -105,25 +84,12 @@ export function ShareLocationWithAttendees({
 
   const openSheet = (person: Person) => {
     chosen.current = person;
-    const options: readonly SheetOption[] = person.locationShare ? MODIFY_OPTIONS : SHARE_OPTIONS;
-    actionSheet.show(
-      {
-        title: SHEET_TITLE,
-        options: options.map(option => option.text),
-        cancelButtonIndex: options.length - 1,
-      },
-      index => {
-        const choice = index === undefined ? null : options[index]?.choice;
-        const target = chosen.current;
-        if (!choice || !target?.id || !viewerData?.id) {
-          return;
-        }
-        const expiresAt = expiresAtFor(choice, new Date(), target.locationShare?.expiresOn);
-        if (expiresAt !== undefined) {
-          shareLocation(target.id, expiresAt);
-        }
-      },
-    );
+    showShareSheet(person.locationShare, expiresAt => {
+      const target = chosen.current;
+      if (target?.id && viewerData?.id) {
+        shareLocation(target.id, expiresAt);
+      }
+    });
   };
 
   return (
@@ -132,31 +98,16 @@ export function ShareLocationWithAttendees({
         style={styles.screen}
         contentContainerStyle={{paddingTop: barContentTop(safeAreaInsets)}}
       >
-        {people.map(person => {
-          const expiry = shareExpiryText(person.locationShare);
-          const action = person.locationShare ? 'Modify' : 'Share';
-          return (
-            <View key={person.id} style={styles.row}>
-              {person.profilePhoto ? (
-                <CachedImage source={{uri: person.profilePhoto}} style={styles.photo} />
-              ) : (
-                <View style={styles.photo} />
-              )}
-              <View style={styles.texts}>
-                <Text style={styles.name}>{person.name ?? ''}</Text>
-                {expiry ? <Text style={styles.expiry}>{expiry}</Text> : null}
-              </View>
-              <Ripple
-                style={styles.button}
-                onPress={() => openSheet(person)}
-                accessibilityRole="button"
-                accessibilityLabel={`${action} with ${person.name ?? ''}`}
-              >
-                <Text style={styles.buttonText}>{action}</Text>
-              </Ripple>
-            </View>
-          );
-        })}
+        {people.map(person => (
+          <LocationShareRow
+            key={person.id}
+            name={person.name ?? ''}
+            photo={person.profilePhoto ?? null}
+            expiry={shareExpiryText(person.locationShare)}
+            action={person.locationShare ? 'Modify' : 'Share'}
+            onPress={() => openSheet(person)}
+          />
+        ))}
       </ScrollView>
     </BoundedScreen>
   );
@@ -164,24 +115,4 @@ export function ShareLocationWithAttendees({
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.BACKGROUND},
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 64,
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.BORDER_COLOR,
-  },
-  photo: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    marginRight: 12,
-    backgroundColor: Colors.PRIMARY_LIGHT,
-  },
-  texts: {flex: 1, paddingVertical: 10},
-  name: {fontSize: 16, color: '#222'},
-  expiry: {fontSize: 13, fontWeight: '300', color: '#888', marginTop: 2},
-  button: {paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4},
-  buttonText: {fontSize: 14, fontWeight: '600', color: Colors.ORVENLY_BLUE},
 });

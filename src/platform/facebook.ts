@@ -1,13 +1,20 @@
+import {DOMAIN} from '../kit/settings';
+import {authentication} from './authentication';
+import {createServiceFacebook} from './createServiceFacebook';
 import {debugLog} from './debugLog';
-import {FACEBOOK_TOKEN_KEY, type Facebook} from './facebookTypes';
+import type {Facebook} from './facebookTypes';
 import {keyValueStore} from './keyValueStore';
 
 export type {Facebook};
 
-// No Facebook SDK is linked: the log-in is the token this layer keeps.
-export const facebook: Facebook = {
-  async logOut() {
-    keyValueStore.remove(FACEBOOK_TOKEN_KEY);
-    debugLog.write('facebook: logged out');
+// No Facebook SDK is linked: the log-in is a token of the stand-in service, kept on the phone.
+export const facebook: Facebook = createServiceFacebook({
+  domain: DOMAIN,
+  fetch: (input, init) => fetch(input, init),
+  store: keyValueStore,
+  idToken: async () => {
+    const user = authentication.currentUser();
+    return user ? authentication.getIdToken(user) : null;
   },
-};
+  log: line => debugLog.write(line),
+});

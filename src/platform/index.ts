@@ -96,6 +96,8 @@ export type {QuickActionItem, QuickActions} from './quickActions';
 export {DialogHost} from './dialogHost';
 export {facebook} from './facebook';
 export type {Facebook} from './facebook';
+export {facebookGraph, FacebookGraphError} from './facebookGraph';
+export type {FacebookGraph} from './facebookGraph';
 export {ChatBubble, ChatSettingsProvider} from './chatBubble';
 export type {ChatAuthor, ChatBubbleProps, ChatMessage, ChatSettings} from './chatBubble';
 export {linkOpener} from './linkOpener';

@@ -48,18 +48,18 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
     screen: placeholder('Activity'),
   }),
   plainRoute('FacebookAlbumPhotosScene', bar('Photos'), {
-    screen: placeholder('Photos'),
+    screen: lazyScreen(() => import('../account/FacebookAlbumPhotos'), 'FacebookAlbumPhotos'),
     params: ['albumId', 'viewerId', 'addPhotoForProfile'],
     props: ['toast'],
   }),
   plainRoute('FacebookAlbumsScene', bar('Albums'), {
-    screen: placeholder('Albums'),
+    screen: lazyScreen(() => import('../account/FacebookAlbums'), 'FacebookAlbums'),
     params: ['viewerId', 'addPhotoForProfile'],
   }),
   viewerRoute(
     'LocationSharePreferencesScene',
     'Location Share',
-    placeholder('Location Share'),
+    lazyScreen(() => import('../account/LocationSharePreferences'), 'LocationSharePreferences'),
     Q.LocationSharePreferencesSceneQuery,
     true,
   ),
@@ -194,7 +194,7 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
     params: ['userId'],
   }),
   plainRoute('SendFeedbackScene', bar('Send Feedback'), {
-    screen: placeholder('Send Feedback'),
+    screen: lazyScreen(() => import('../account/SendFeedback'), 'SendFeedback'),
   }),
   rootRoute('ShareLocationWithAttendeesScene', bar('Location Share'), {
     query: Q.ShareLocationWithAttendeesSceneQuery,

@@ -11,6 +11,7 @@ export const LocationSharePreferencesSceneQuery = defineRootQuery(
     query ScreensLocationSharePreferencesScene {
       viewer {
         id
+        ...LocationSharePreferences_viewer
       }
     }
   `),

@@ -190,6 +190,7 @@ const ROOT_ROUTES: Array<[string, object, string, Record<string, string>]> = [
 
 /** What a built screen shows once its data is there; the others still hold a placeholder. */
 const SHOWN: Readonly<Record<string, string>> = {
+  LocationSharePreferencesScene: 'Leo Alvarez',
   ProfileFriendListScene: 'Maya Chen',
   ProfileScene: 'Sex',
   PersonMatcherViewScene: 'Slide to like',

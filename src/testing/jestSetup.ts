@@ -37,6 +37,7 @@ jest.mock('../platform/popupMenu', () => require('../platform/testing/popupMenu'
 jest.mock('../platform/actionSheet', () => require('../platform/testing/actionSheet'));
 jest.mock('../platform/dialogHost', () => require('../platform/testing/dialogHost'));
 jest.mock('../platform/facebook', () => require('../platform/testing/facebook'));
+jest.mock('../platform/facebookGraph', () => require('../platform/testing/facebookGraph'));
 jest.mock('../platform/pushBackground', () => require('../platform/testing/pushBackground'));
 jest.mock('../platform/linkOpener', () => require('../platform/testing/linkOpener'));
 jest.mock('../platform/sortableGrid', () => require('../platform/testing/sortableGrid'));

@@ -23,6 +23,11 @@ export interface ServiceGraph {
   requests: SeenRequest[];
   /** Whom the service sees as signed in (a raw id), or nobody. */
   signInAs(rawId: string | null): void;
+  /**
+   * Keeps the service from answering operations of that name until the returned release is
+   * called, to see what shows before a reply.
+   */
+  hold(operationName: string): () => void;
 }
 
 /**
@@ -36,6 +41,7 @@ export function createServiceGraph(
   const service = createGraphService({now: SEED_NOW, log: () => {}, ...serviceOptions});
   let viewerId: string | null = viewer;
   const requests: SeenRequest[] = [];
+  const held = new Map<string, Promise<void>>();
   const link = new ApolloLink(
     operation =>
       new Observable<ApolloLink.Result>(observer => {
@@ -46,13 +52,15 @@ export function createServiceGraph(
           variables: operation.variables as Record<string, any>,
           headers: {...(operation.getContext().headers ?? {})},
         });
-        service
-          .execute({
-            query,
-            variables: operation.variables,
-            operationName: operation.operationName,
-            viewerId,
-          })
+        (held.get(operation.operationName ?? '') ?? Promise.resolve())
+          .then(() =>
+            service.execute({
+              query,
+              variables: operation.variables,
+              operationName: operation.operationName,
+              viewerId,
+            }),
+          )
           .then(
             result => {
               // As over HTTP: plain JSON, errors reduced to what they print.
@@ -69,6 +77,19 @@ export function createServiceGraph(
     requests,
     signInAs(rawId) {
       viewerId = rawId;
+    },
+    hold(operationName) {
+      let release = () => {};
+      held.set(
+        operationName,
+        new Promise<void>(resolve => {
+          release = () => {
+            held.delete(operationName);
+            resolve();
+          };
+        }),
+      );
+      return release;
     },
   };
 }

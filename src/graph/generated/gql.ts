@@ -14,10 +14,12 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+    "\n  fragment LocationSharePreferences_viewer on Viewer {\n    id\n    profile {\n      id\n      currentLocation {\n        latitude\n        longitude\n        time\n      }\n    }\n    locationShares {\n      expiresOn\n      person {\n        id\n        name\n      }\n    }\n    ...MultiMap_viewer\n  }\n": typeof types.LocationSharePreferences_ViewerFragmentDoc,
     "\n  fragment MyProfile_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      profilePhoto\n      profilePhotos {\n        uri\n      }\n    }\n    ...ProfileSettings_viewer\n  }\n": typeof types.MyProfile_ViewerFragmentDoc,
     "\n  fragment MyProfilePhotos_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      profilePhoto\n      coverPhoto\n      facebookProfileUri\n      profilePhotos {\n        uri\n      }\n    }\n  }\n": typeof types.MyProfilePhotos_ViewerFragmentDoc,
+    "\n  fragment Preferences_viewer on Viewer {\n    id\n    settings {\n      showOnlyCommonFriends\n      mutePlanNotifications\n      muteFriendRequestNotifications\n      hideFromPersonMatching\n    }\n  }\n": typeof types.Preferences_ViewerFragmentDoc,
     "\n  fragment ProfileSettings_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      gender\n      profilePhoto\n      phoneNumber\n      profilePhotos {\n        uri\n      }\n      occupation\n      heightInInches\n      ethnicity\n      religion\n      profileCompletedPercentage\n      profileWasCompleted\n      profileNextStep\n    }\n  }\n": typeof types.ProfileSettings_ViewerFragmentDoc,
-    "\n  fragment SettingsTabScreen_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n    }\n    account {\n      credits\n    }\n    ...MyProfile_viewer\n    ...MyProfilePhotos_viewer\n  }\n": typeof types.SettingsTabScreen_ViewerFragmentDoc,
+    "\n  fragment SettingsTabScreen_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n    }\n    account {\n      credits\n    }\n    ...MyProfile_viewer\n    ...MyProfilePhotos_viewer\n    ...Preferences_viewer\n  }\n": typeof types.SettingsTabScreen_ViewerFragmentDoc,
     "\n    query SettingsTabScreen {\n      viewer {\n        id\n        ...SettingsTabScreen_viewer\n      }\n    }\n  ": typeof types.SettingsTabScreenDocument,
     "\n  fragment MapFlatList_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n": typeof types.MapFlatList_ViewerFragmentDoc,
     "\n  fragment MapFlatList_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n": typeof types.MapFlatList_PlaceFragmentDoc,
@@ -106,7 +108,7 @@ type Documents = {
     "\n  query MiscHocViewer {\n    viewer {\n      id\n    }\n  }\n": typeof types.MiscHocViewerDocument,
     "\n  fragment RequiredProfile_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      age\n      gender\n      profilePhotos {\n        uri\n      }\n    }\n  }\n": typeof types.RequiredProfile_ViewerFragmentDoc,
     "\n    query RequiredProfile {\n      viewer {\n        id\n        ...RequiredProfile_viewer\n      }\n    }\n  ": typeof types.RequiredProfileDocument,
-    "\n    query ScreensLocationSharePreferencesScene {\n      viewer {\n        id\n      }\n    }\n  ": typeof types.ScreensLocationSharePreferencesSceneDocument,
+    "\n    query ScreensLocationSharePreferencesScene {\n      viewer {\n        id\n        ...LocationSharePreferences_viewer\n      }\n    }\n  ": typeof types.ScreensLocationSharePreferencesSceneDocument,
     "\n    query ScreensPlanMatcherReviewScene {\n      viewer {\n        id\n        ...PlanMatcherReview_viewer\n      }\n    }\n  ": typeof types.ScreensPlanMatcherReviewSceneDocument,
     "\n    query ScreensPreferenceGraphActivitiesScene {\n      viewer {\n        id\n        ...PreferenceGraphActivities_viewer\n      }\n    }\n  ": typeof types.ScreensPreferenceGraphActivitiesSceneDocument,
     "\n    query ScreensPreferenceGraphAgeScene {\n      viewer {\n        id\n        ...PreferenceGraphAge_viewer\n      }\n    }\n  ": typeof types.ScreensPreferenceGraphAgeSceneDocument,
@@ -131,10 +133,12 @@ type Documents = {
     "\n    query MultiMapScene {\n      viewer {\n        id\n        ...MultiMap_viewer\n      }\n    }\n  ": typeof types.MultiMapSceneDocument,
 };
 const documents: Documents = {
+    "\n  fragment LocationSharePreferences_viewer on Viewer {\n    id\n    profile {\n      id\n      currentLocation {\n        latitude\n        longitude\n        time\n      }\n    }\n    locationShares {\n      expiresOn\n      person {\n        id\n        name\n      }\n    }\n    ...MultiMap_viewer\n  }\n": types.LocationSharePreferences_ViewerFragmentDoc,
     "\n  fragment MyProfile_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      profilePhoto\n      profilePhotos {\n        uri\n      }\n    }\n    ...ProfileSettings_viewer\n  }\n": types.MyProfile_ViewerFragmentDoc,
     "\n  fragment MyProfilePhotos_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      profilePhoto\n      coverPhoto\n      facebookProfileUri\n      profilePhotos {\n        uri\n      }\n    }\n  }\n": types.MyProfilePhotos_ViewerFragmentDoc,
+    "\n  fragment Preferences_viewer on Viewer {\n    id\n    settings {\n      showOnlyCommonFriends\n      mutePlanNotifications\n      muteFriendRequestNotifications\n      hideFromPersonMatching\n    }\n  }\n": types.Preferences_ViewerFragmentDoc,
     "\n  fragment ProfileSettings_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      gender\n      profilePhoto\n      phoneNumber\n      profilePhotos {\n        uri\n      }\n      occupation\n      heightInInches\n      ethnicity\n      religion\n      profileCompletedPercentage\n      profileWasCompleted\n      profileNextStep\n    }\n  }\n": types.ProfileSettings_ViewerFragmentDoc,
-    "\n  fragment SettingsTabScreen_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n    }\n    account {\n      credits\n    }\n    ...MyProfile_viewer\n    ...MyProfilePhotos_viewer\n  }\n": types.SettingsTabScreen_ViewerFragmentDoc,
+    "\n  fragment SettingsTabScreen_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n    }\n    account {\n      credits\n    }\n    ...MyProfile_viewer\n    ...MyProfilePhotos_viewer\n    ...Preferences_viewer\n  }\n": types.SettingsTabScreen_ViewerFragmentDoc,
     "\n    query SettingsTabScreen {\n      viewer {\n        id\n        ...SettingsTabScreen_viewer\n      }\n    }\n  ": types.SettingsTabScreenDocument,
     "\n  fragment MapFlatList_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n": types.MapFlatList_ViewerFragmentDoc,
     "\n  fragment MapFlatList_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n": types.MapFlatList_PlaceFragmentDoc,
@@ -223,7 +227,7 @@ const documents: Documents = {
     "\n  query MiscHocViewer {\n    viewer {\n      id\n    }\n  }\n": types.MiscHocViewerDocument,
     "\n  fragment RequiredProfile_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      age\n      gender\n      profilePhotos {\n        uri\n      }\n    }\n  }\n": types.RequiredProfile_ViewerFragmentDoc,
     "\n    query RequiredProfile {\n      viewer {\n        id\n        ...RequiredProfile_viewer\n      }\n    }\n  ": types.RequiredProfileDocument,
-    "\n    query ScreensLocationSharePreferencesScene {\n      viewer {\n        id\n      }\n    }\n  ": types.ScreensLocationSharePreferencesSceneDocument,
+    "\n    query ScreensLocationSharePreferencesScene {\n      viewer {\n        id\n        ...LocationSharePreferences_viewer\n      }\n    }\n  ": types.ScreensLocationSharePreferencesSceneDocument,
     "\n    query ScreensPlanMatcherReviewScene {\n      viewer {\n        id\n        ...PlanMatcherReview_viewer\n      }\n    }\n  ": types.ScreensPlanMatcherReviewSceneDocument,
     "\n    query ScreensPreferenceGraphActivitiesScene {\n      viewer {\n        id\n        ...PreferenceGraphActivities_viewer\n      }\n    }\n  ": types.ScreensPreferenceGraphActivitiesSceneDocument,
     "\n    query ScreensPreferenceGraphAgeScene {\n      viewer {\n        id\n        ...PreferenceGraphAge_viewer\n      }\n    }\n  ": types.ScreensPreferenceGraphAgeSceneDocument,
@@ -265,6 +269,10 @@ export function graphql(source: string): unknown;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  fragment LocationSharePreferences_viewer on Viewer {\n    id\n    profile {\n      id\n      currentLocation {\n        latitude\n        longitude\n        time\n      }\n    }\n    locationShares {\n      expiresOn\n      person {\n        id\n        name\n      }\n    }\n    ...MultiMap_viewer\n  }\n"): (typeof documents)["\n  fragment LocationSharePreferences_viewer on Viewer {\n    id\n    profile {\n      id\n      currentLocation {\n        latitude\n        longitude\n        time\n      }\n    }\n    locationShares {\n      expiresOn\n      person {\n        id\n        name\n      }\n    }\n    ...MultiMap_viewer\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  fragment MyProfile_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      profilePhoto\n      profilePhotos {\n        uri\n      }\n    }\n    ...ProfileSettings_viewer\n  }\n"): (typeof documents)["\n  fragment MyProfile_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      profilePhoto\n      profilePhotos {\n        uri\n      }\n    }\n    ...ProfileSettings_viewer\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -273,11 +281,15 @@ export function graphql(source: "\n  fragment MyProfilePhotos_viewer on Viewer {
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  fragment Preferences_viewer on Viewer {\n    id\n    settings {\n      showOnlyCommonFriends\n      mutePlanNotifications\n      muteFriendRequestNotifications\n      hideFromPersonMatching\n    }\n  }\n"): (typeof documents)["\n  fragment Preferences_viewer on Viewer {\n    id\n    settings {\n      showOnlyCommonFriends\n      mutePlanNotifications\n      muteFriendRequestNotifications\n      hideFromPersonMatching\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  fragment ProfileSettings_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      gender\n      profilePhoto\n      phoneNumber\n      profilePhotos {\n        uri\n      }\n      occupation\n      heightInInches\n      ethnicity\n      religion\n      profileCompletedPercentage\n      profileWasCompleted\n      profileNextStep\n    }\n  }\n"): (typeof documents)["\n  fragment ProfileSettings_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      gender\n      profilePhoto\n      phoneNumber\n      profilePhotos {\n        uri\n      }\n      occupation\n      heightInInches\n      ethnicity\n      religion\n      profileCompletedPercentage\n      profileWasCompleted\n      profileNextStep\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  fragment SettingsTabScreen_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n    }\n    account {\n      credits\n    }\n    ...MyProfile_viewer\n    ...MyProfilePhotos_viewer\n  }\n"): (typeof documents)["\n  fragment SettingsTabScreen_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n    }\n    account {\n      credits\n    }\n    ...MyProfile_viewer\n    ...MyProfilePhotos_viewer\n  }\n"];
+export function graphql(source: "\n  fragment SettingsTabScreen_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n    }\n    account {\n      credits\n    }\n    ...MyProfile_viewer\n    ...MyProfilePhotos_viewer\n    ...Preferences_viewer\n  }\n"): (typeof documents)["\n  fragment SettingsTabScreen_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n    }\n    account {\n      credits\n    }\n    ...MyProfile_viewer\n    ...MyProfilePhotos_viewer\n    ...Preferences_viewer\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -633,7 +645,7 @@ export function graphql(source: "\n    query RequiredProfile {\n      viewer {\n
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n    query ScreensLocationSharePreferencesScene {\n      viewer {\n        id\n      }\n    }\n  "): (typeof documents)["\n    query ScreensLocationSharePreferencesScene {\n      viewer {\n        id\n      }\n    }\n  "];
+export function graphql(source: "\n    query ScreensLocationSharePreferencesScene {\n      viewer {\n        id\n        ...LocationSharePreferences_viewer\n      }\n    }\n  "): (typeof documents)["\n    query ScreensLocationSharePreferencesScene {\n      viewer {\n        id\n        ...LocationSharePreferences_viewer\n      }\n    }\n  "];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -1,5 +1,7 @@
 import {useCallback} from 'react';
 import {useCommitMutation} from '../../graph/useCommitMutation';
+import {fromNow} from '../../map/relativeTime';
+import {actionSheet} from '../../platform';
 import {ShareLocation} from './ShareLocation';
 
 const HOUR_MS = 60 * 60 * 1000;
@@ -78,5 +80,51 @@ export function useShareLocation({viewerId, planId}: {viewerId: string; planId?:
     (userId: string, expiresAt: string | null) =>
       commit(new ShareLocation({userId, expiresAt, viewerId, ...(planId ? {planId} : {})})),
     [commit, viewerId, planId],
+  );
+}
+
+/** A share as the sheets and rows read it; `expiresOn` null: it never expires. */
+export interface ShareExpiry {
+  expiresOn?: string | null;
+}
+
+/** "Expires in an hour", "Never expires", or nothing without a share. */
+export function shareExpiryText(share: ShareExpiry | null | undefined): string | null {
+  if (!share) {
+    return null;
+  }
+  if (share.expiresOn == null) {
+    return 'Never expires';
+  }
+  const words = fromNow(share.expiresOn);
+  return words ? `Expires ${words}` : null;
+}
+
+/**
+ * Opens "Share Your Location" for one person: the share options when there is no share yet, the
+ * modify options for `current`. The chosen expiry is worked out when the choice is made, and
+ * `send` is called only when there is something to send.
+ */
+export function showShareSheet(
+  current: ShareExpiry | null | undefined,
+  send: (expiresAt: string | null) => void,
+): void {
+  const options: readonly SheetOption[] = current ? MODIFY_OPTIONS : SHARE_OPTIONS;
+  actionSheet.show(
+    {
+      title: SHEET_TITLE,
+      options: options.map(option => option.text),
+      cancelButtonIndex: options.length - 1,
+    },
+    index => {
+      const choice = index === undefined ? null : options[index]?.choice;
+      if (!choice) {
+        return;
+      }
+      const expiresAt = expiresAtFor(choice, new Date(), current?.expiresOn);
+      if (expiresAt !== undefined) {
+        send(expiresAt);
+      }
+    },
   );
 }

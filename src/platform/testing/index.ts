@@ -27,6 +27,7 @@ export {fakeBackButton} from './backButton';
 export {fakePopupMenu} from './popupMenu';
 export {fakeActionSheet} from './actionSheet';
 export {fakeFacebook} from './facebook';
+export {fakeFacebookGraph} from './facebookGraph';
 export {fakePushBackground} from './pushBackground';
 export {fakeLinkOpener} from './linkOpener';
 export {fakeSortableGrid} from './sortableGrid';

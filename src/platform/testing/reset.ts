@@ -23,6 +23,7 @@ import {fakeBackButton} from './backButton';
 import {fakePopupMenu} from './popupMenu';
 import {fakeActionSheet} from './actionSheet';
 import {fakeFacebook} from './facebook';
+import {fakeFacebookGraph} from './facebookGraph';
 import {fakePushBackground} from './pushBackground';
 import {fakeSortableGrid} from './sortableGrid';
 import {fakeRangeSlider} from './rangeSlider';
@@ -61,6 +62,7 @@ export function resetPlatformFakes(): void {
   fakePopupMenu.reset();
   fakeActionSheet.reset();
   fakeFacebook.reset();
+  fakeFacebookGraph.reset();
   fakePushBackground.reset();
   fakeSortableGrid.reset();
   fakeRangeSlider.reset();

@@ -76,7 +76,8 @@ describe('MainScreenTabs', () => {
     const lists = () => mock.pending.filter(r => r.operationName === 'MainScreenTabs');
     await act(async () => lists()[0].fail(new Error('offline')));
     expect(screen.getByText('Network Error')).toBeOnTheScreen();
-    expect(screen.getByText('Activities', {includeHiddenElements: true})).toBeOnTheScreen();
+    // The activity page asks on its own and still waits for its reply.
+    expect(screen.getByLabelText('Loading', {includeHiddenElements: true})).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('RETRY')));
     expect(lists()).toHaveLength(1);
   });

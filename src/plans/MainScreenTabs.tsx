@@ -1,5 +1,6 @@
 import React, {useCallback, useImperativeHandle, useState} from 'react';
 import {Animated, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {ActivityListTab} from '../activities/ActivityListTab';
 import {graphql} from '../graph/generated';
 import {RootContainer} from '../graph/RootContainer';
 import {defineRootQuery} from '../graph/rootQueries';
@@ -68,7 +69,13 @@ export function MainScreenTabs({
   const renderScene = (route: PlansTab, position: Animated.AnimatedInterpolation<number>) => {
     switch (route.key) {
       case 'activity':
-        return <InnerTabPlaceholder title="Activities" />;
+        return (
+          <ActivityListTab
+            navigation={navigation}
+            safeAreaInsets={safeAreaInsets}
+            position={position}
+          />
+        );
       case 'upcoming':
         return (
           <PlanListTab

@@ -45,7 +45,7 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
   rootRoute('ActivityScene', clearBar, {
     query: Q.ActivitySceneQuery,
     fetchPolicy: 'storeOrNetwork',
-    screen: placeholder('Activity'),
+    screen: lazyScreen(() => import('../activities/ActivityScreen'), 'ActivityScreen'),
   }),
   plainRoute('FacebookAlbumPhotosScene', bar('Photos'), {
     screen: placeholder('Photos'),

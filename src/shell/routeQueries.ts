@@ -111,9 +111,12 @@ export const ActivitySceneQuery = defineRootQuery(
     query ScreensActivityScene($id: String!) {
       viewer {
         id
+        ...ActivityScreen_viewer
       }
       activity: activity(id: $id) {
         id
+        name
+        ...ActivityScreen_activity
       }
     }
   `),

@@ -158,6 +158,7 @@ describe('route tables', () => {
 // Each root route opened for real: the document it sends, the id it takes, the frame it draws.
 const PLAN = globalId('Plan', 'bowling');
 const SCREENS_BUILT = new Set([
+  'ActivityScene',
   'NewPlanScene',
   'PlanMatcherReviewScene',
   'ShareLocationWithAttendeesScene',

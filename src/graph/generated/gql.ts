@@ -19,6 +19,10 @@ type Documents = {
     "\n  fragment ProfileSettings_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      gender\n      profilePhoto\n      phoneNumber\n      profilePhotos {\n        uri\n      }\n      occupation\n      heightInInches\n      ethnicity\n      religion\n      profileCompletedPercentage\n      profileWasCompleted\n      profileNextStep\n    }\n  }\n": typeof types.ProfileSettings_ViewerFragmentDoc,
     "\n  fragment SettingsTabScreen_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n    }\n    account {\n      credits\n    }\n    ...MyProfile_viewer\n    ...MyProfilePhotos_viewer\n  }\n": typeof types.SettingsTabScreen_ViewerFragmentDoc,
     "\n    query SettingsTabScreen {\n      viewer {\n        id\n        ...SettingsTabScreen_viewer\n      }\n    }\n  ": typeof types.SettingsTabScreenDocument,
+    "\n  fragment ActivityListScreen_viewer on Viewer {\n    id\n    activityPreferences {\n      activityName\n      value\n      isSubscribed\n    }\n    ...MapScrollView_viewer\n  }\n": typeof types.ActivityListScreen_ViewerFragmentDoc,
+    "\n    query ActivityListTab {\n      viewer {\n        id\n        ...ActivityListScreen_viewer\n      }\n    }\n  ": typeof types.ActivityListTabDocument,
+    "\n  fragment ActivityScreen_viewer on Viewer {\n    id\n    ...MapScrollView_viewer\n  }\n": typeof types.ActivityScreen_ViewerFragmentDoc,
+    "\n  fragment ActivityScreen_activity on Activity {\n    id\n    name\n    viewerPreference\n    viewerIsSubscribed\n    plans(first: 10) {\n      edges {\n        node {\n          id\n          ...PlanCard_plan\n        }\n      }\n    }\n  }\n": typeof types.ActivityScreen_ActivityFragmentDoc,
     "\n  fragment MapFlatList_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n": typeof types.MapFlatList_ViewerFragmentDoc,
     "\n  fragment MapFlatList_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n": typeof types.MapFlatList_PlaceFragmentDoc,
     "\n  fragment MapFlatList_plan on Plan {\n    id\n    ...MultiMap_plan\n  }\n": typeof types.MapFlatList_PlanFragmentDoc,
@@ -102,7 +106,7 @@ type Documents = {
     "\n    query ScreensPreferenceGraphReligionsScene {\n      viewer {\n        id\n      }\n    }\n  ": typeof types.ScreensPreferenceGraphReligionsSceneDocument,
     "\n    query ScreensPreferenceGraphScene {\n      viewer {\n        id\n      }\n    }\n  ": typeof types.ScreensPreferenceGraphSceneDocument,
     "\n    query ScreensPreviousPlanListScene {\n      viewer {\n        id\n      }\n    }\n  ": typeof types.ScreensPreviousPlanListSceneDocument,
-    "\n    query ScreensActivityScene($id: String!) {\n      viewer {\n        id\n      }\n      activity: activity(id: $id) {\n        id\n      }\n    }\n  ": typeof types.ScreensActivitySceneDocument,
+    "\n    query ScreensActivityScene($id: String!) {\n      viewer {\n        id\n        ...ActivityScreen_viewer\n      }\n      activity: activity(id: $id) {\n        id\n        name\n        ...ActivityScreen_activity\n      }\n    }\n  ": typeof types.ScreensActivitySceneDocument,
     "\n    query ScreensNewPlanScene($id: String!) {\n      viewer {\n        id\n        ...PlanScreen_viewer\n      }\n      plan: plan(id: $id) {\n        id\n        ...PlanScreen_plan\n      }\n    }\n  ": typeof types.ScreensNewPlanSceneDocument,
     "\n    query ScreensPersonMatcherViewScene($id: String!) {\n      viewer {\n        id\n        ...PersonMatcherScreen_viewer\n      }\n      person: human(id: $id) {\n        id\n        ...PersonMatcherScreen_person\n      }\n    }\n  ": typeof types.ScreensPersonMatcherViewSceneDocument,
     "\n    query ScreensPlaceScene($id: String!) {\n      viewer {\n        id\n      }\n      place: place(id: $id) {\n        id\n      }\n    }\n  ": typeof types.ScreensPlaceSceneDocument,
@@ -123,6 +127,10 @@ const documents: Documents = {
     "\n  fragment ProfileSettings_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n      username\n      gender\n      profilePhoto\n      phoneNumber\n      profilePhotos {\n        uri\n      }\n      occupation\n      heightInInches\n      ethnicity\n      religion\n      profileCompletedPercentage\n      profileWasCompleted\n      profileNextStep\n    }\n  }\n": types.ProfileSettings_ViewerFragmentDoc,
     "\n  fragment SettingsTabScreen_viewer on Viewer {\n    id\n    profile {\n      id\n      name\n    }\n    account {\n      credits\n    }\n    ...MyProfile_viewer\n    ...MyProfilePhotos_viewer\n  }\n": types.SettingsTabScreen_ViewerFragmentDoc,
     "\n    query SettingsTabScreen {\n      viewer {\n        id\n        ...SettingsTabScreen_viewer\n      }\n    }\n  ": types.SettingsTabScreenDocument,
+    "\n  fragment ActivityListScreen_viewer on Viewer {\n    id\n    activityPreferences {\n      activityName\n      value\n      isSubscribed\n    }\n    ...MapScrollView_viewer\n  }\n": types.ActivityListScreen_ViewerFragmentDoc,
+    "\n    query ActivityListTab {\n      viewer {\n        id\n        ...ActivityListScreen_viewer\n      }\n    }\n  ": types.ActivityListTabDocument,
+    "\n  fragment ActivityScreen_viewer on Viewer {\n    id\n    ...MapScrollView_viewer\n  }\n": types.ActivityScreen_ViewerFragmentDoc,
+    "\n  fragment ActivityScreen_activity on Activity {\n    id\n    name\n    viewerPreference\n    viewerIsSubscribed\n    plans(first: 10) {\n      edges {\n        node {\n          id\n          ...PlanCard_plan\n        }\n      }\n    }\n  }\n": types.ActivityScreen_ActivityFragmentDoc,
     "\n  fragment MapFlatList_viewer on Viewer {\n    id\n    ...MultiMap_viewer\n  }\n": types.MapFlatList_ViewerFragmentDoc,
     "\n  fragment MapFlatList_place on GooglePlace {\n    id\n    ...MultiMap_place\n  }\n": types.MapFlatList_PlaceFragmentDoc,
     "\n  fragment MapFlatList_plan on Plan {\n    id\n    ...MultiMap_plan\n  }\n": types.MapFlatList_PlanFragmentDoc,
@@ -206,7 +214,7 @@ const documents: Documents = {
     "\n    query ScreensPreferenceGraphReligionsScene {\n      viewer {\n        id\n      }\n    }\n  ": types.ScreensPreferenceGraphReligionsSceneDocument,
     "\n    query ScreensPreferenceGraphScene {\n      viewer {\n        id\n      }\n    }\n  ": types.ScreensPreferenceGraphSceneDocument,
     "\n    query ScreensPreviousPlanListScene {\n      viewer {\n        id\n      }\n    }\n  ": types.ScreensPreviousPlanListSceneDocument,
-    "\n    query ScreensActivityScene($id: String!) {\n      viewer {\n        id\n      }\n      activity: activity(id: $id) {\n        id\n      }\n    }\n  ": types.ScreensActivitySceneDocument,
+    "\n    query ScreensActivityScene($id: String!) {\n      viewer {\n        id\n        ...ActivityScreen_viewer\n      }\n      activity: activity(id: $id) {\n        id\n        name\n        ...ActivityScreen_activity\n      }\n    }\n  ": types.ScreensActivitySceneDocument,
     "\n    query ScreensNewPlanScene($id: String!) {\n      viewer {\n        id\n        ...PlanScreen_viewer\n      }\n      plan: plan(id: $id) {\n        id\n        ...PlanScreen_plan\n      }\n    }\n  ": types.ScreensNewPlanSceneDocument,
     "\n    query ScreensPersonMatcherViewScene($id: String!) {\n      viewer {\n        id\n        ...PersonMatcherScreen_viewer\n      }\n      person: human(id: $id) {\n        id\n        ...PersonMatcherScreen_person\n      }\n    }\n  ": types.ScreensPersonMatcherViewSceneDocument,
     "\n    query ScreensPlaceScene($id: String!) {\n      viewer {\n        id\n      }\n      place: place(id: $id) {\n        id\n      }\n    }\n  ": types.ScreensPlaceSceneDocument,
@@ -256,6 +264,22 @@ export function graphql(source: "\n  fragment SettingsTabScreen_viewer on Viewer
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n    query SettingsTabScreen {\n      viewer {\n        id\n        ...SettingsTabScreen_viewer\n      }\n    }\n  "): (typeof documents)["\n    query SettingsTabScreen {\n      viewer {\n        id\n        ...SettingsTabScreen_viewer\n      }\n    }\n  "];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ActivityListScreen_viewer on Viewer {\n    id\n    activityPreferences {\n      activityName\n      value\n      isSubscribed\n    }\n    ...MapScrollView_viewer\n  }\n"): (typeof documents)["\n  fragment ActivityListScreen_viewer on Viewer {\n    id\n    activityPreferences {\n      activityName\n      value\n      isSubscribed\n    }\n    ...MapScrollView_viewer\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n    query ActivityListTab {\n      viewer {\n        id\n        ...ActivityListScreen_viewer\n      }\n    }\n  "): (typeof documents)["\n    query ActivityListTab {\n      viewer {\n        id\n        ...ActivityListScreen_viewer\n      }\n    }\n  "];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ActivityScreen_viewer on Viewer {\n    id\n    ...MapScrollView_viewer\n  }\n"): (typeof documents)["\n  fragment ActivityScreen_viewer on Viewer {\n    id\n    ...MapScrollView_viewer\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ActivityScreen_activity on Activity {\n    id\n    name\n    viewerPreference\n    viewerIsSubscribed\n    plans(first: 10) {\n      edges {\n        node {\n          id\n          ...PlanCard_plan\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment ActivityScreen_activity on Activity {\n    id\n    name\n    viewerPreference\n    viewerIsSubscribed\n    plans(first: 10) {\n      edges {\n        node {\n          id\n          ...PlanCard_plan\n        }\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -591,7 +615,7 @@ export function graphql(source: "\n    query ScreensPreviousPlanListScene {\n   
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n    query ScreensActivityScene($id: String!) {\n      viewer {\n        id\n      }\n      activity: activity(id: $id) {\n        id\n      }\n    }\n  "): (typeof documents)["\n    query ScreensActivityScene($id: String!) {\n      viewer {\n        id\n      }\n      activity: activity(id: $id) {\n        id\n      }\n    }\n  "];
+export function graphql(source: "\n    query ScreensActivityScene($id: String!) {\n      viewer {\n        id\n        ...ActivityScreen_viewer\n      }\n      activity: activity(id: $id) {\n        id\n        name\n        ...ActivityScreen_activity\n      }\n    }\n  "): (typeof documents)["\n    query ScreensActivityScene($id: String!) {\n      viewer {\n        id\n        ...ActivityScreen_viewer\n      }\n      activity: activity(id: $id) {\n        id\n        name\n        ...ActivityScreen_activity\n      }\n    }\n  "];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -27,6 +27,11 @@ const PlanMatcherReview: ComponentType<any> = lazyScreen(
   () => import('../plans/PlanMatcherReview'),
   'PlanMatcherReview',
 );
+// By global id the plan comes as any node; the editor reads only its plan fragment.
+const PlanDescriptionEditor: ComponentType<any> = lazyScreen(
+  () => import('../plans/PlanDescriptionEditor'),
+  'PlanDescriptionEditor',
+);
 const ShareLocationWithAttendees: ComponentType<any> = lazyScreen(
   () => import('../plans/ShareLocationWithAttendees'),
   'ShareLocationWithAttendees',
@@ -88,7 +93,7 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
   rootRoute('PlanDescriptionEditorScene', bar(''), {
     query: Q.PlanDescriptionEditorSceneQuery,
     fetchPolicy: 'storeOrNetwork',
-    screen: placeholder('Description'),
+    screen: PlanDescriptionEditor,
   }),
   viewerRoute(
     'PlanMatcherReviewScene',

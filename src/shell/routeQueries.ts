@@ -283,6 +283,9 @@ export const PlanDescriptionEditorSceneQuery = defineRootQuery(
     query ScreensPlanDescriptionEditorScene($id: ID!) {
       plan: node(id: $id) {
         id
+        ... on Plan {
+          ...PlanDescriptionEditor_plan
+        }
       }
     }
   `),

@@ -159,6 +159,7 @@ describe('route tables', () => {
 const PLAN = globalId('Plan', 'bowling');
 const SCREENS_BUILT = new Set([
   'ActivityScene',
+  'PlanDescriptionEditorScene',
   'NewPlanScene',
   'PlanMatcherReviewScene',
   'ShareLocationWithAttendeesScene',

@@ -88,7 +88,7 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
   rootRoute('PlanChatScene', bar(''), {
     query: Q.PlanChatSceneQuery,
     fetchPolicy: 'forcedShowStored',
-    screen: placeholder('Chat'),
+    screen: lazyScreen(() => import('../plans/PlanChat'), 'PlanChat'),
   }),
   rootRoute('PlanDescriptionEditorScene', bar(''), {
     query: Q.PlanDescriptionEditorSceneQuery,

@@ -174,9 +174,12 @@ export const PlanChatSceneQuery = defineRootQuery(
     query ScreensPlanChatScene($id: String!) {
       viewer {
         id
+        ...PlanChat_viewer
       }
       plan: plan(id: $id) {
         id
+        rawId
+        ...PlanChat_plan
       }
     }
   `),

@@ -160,6 +160,7 @@ const PLAN = globalId('Plan', 'bowling');
 const SCREENS_BUILT = new Set([
   'ActivityScene',
   'PlanDescriptionEditorScene',
+  'PlanChatScene',
   'NewPlanScene',
   'PlanMatcherReviewScene',
   'ShareLocationWithAttendeesScene',

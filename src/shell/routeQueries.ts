@@ -300,6 +300,7 @@ export const GuestPlanSceneQuery = defineRootQuery(
     query ScreensGuestPlanScene($id: String!) {
       plan(id: $id) {
         id
+        ...PlanPreview_plan
       }
     }
   `),

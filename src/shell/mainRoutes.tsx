@@ -150,7 +150,7 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
   viewerRoute(
     'PreviousPlanListScene',
     `Previous ${PLANS}`,
-    placeholder(`Previous ${PLANS}`),
+    lazyScreen(() => import('../plans/PreviousPlanList'), 'PreviousPlanList'),
     Q.PreviousPlanListSceneQuery,
   ),
   plainRoute('ProfileEthnicityScene', noFrame, {
@@ -173,7 +173,7 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
   rootRoute('ProfilePlanListScene', bar(''), {
     query: Q.ProfilePlanListSceneQuery,
     fetchPolicy: 'storeOrNetwork',
-    screen: placeholder(PLANS),
+    screen: lazyScreen(() => import('../plans/ProfilePlanListScreen'), 'ProfilePlanListScreen'),
   }),
   plainRoute('ProfileReligionScene', noFrame, {
     screen: lazyScreen(() => import('../account/ProfileReligionScreen'), 'ProfileReligionScreen'),

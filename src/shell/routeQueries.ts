@@ -100,6 +100,7 @@ export const PreviousPlanListSceneQuery = defineRootQuery(
     query ScreensPreviousPlanListScene {
       viewer {
         id
+        ...PreviousPlanList_viewer
       }
     }
   `),
@@ -242,6 +243,8 @@ export const ProfilePlanListSceneQuery = defineRootQuery(
       }
       person: human(id: $id) {
         id
+        rawId
+        ...ProfilePlanListScreen_person
       }
     }
   `),

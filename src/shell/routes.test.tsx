@@ -161,6 +161,8 @@ const SCREENS_BUILT = new Set([
   'ActivityScene',
   'PlanDescriptionEditorScene',
   'PlanChatScene',
+  'PreviousPlanListScene',
+  'ProfilePlanListScene',
   'NewPlanScene',
   'PlanMatcherReviewScene',
   'ShareLocationWithAttendeesScene',

@@ -3,6 +3,7 @@ import {useFragment} from '@apollo/client/react';
 import React, {memo, useMemo} from 'react';
 import {Animated, StyleSheet, Text, View} from 'react-native';
 import {graphql} from '../graph/generated';
+import {usePageOpacity} from '../kit/animation';
 import type {ActivityListScreen_ViewerFragment} from '../graph/generated/graphql';
 import {Colors} from '../kit/Colors';
 import {BOTTOM_MAIN_TABBAR_HEIGHT, type SafeAreaInsets} from '../kit/constants';
@@ -68,15 +69,7 @@ export function ActivityListScreen({
     [navigation],
   );
 
-  const buttonOpacity = useMemo(
-    () =>
-      position.interpolate({
-        inputRange: [-0.1, 0, 0.1],
-        outputRange: [0, 1, 0],
-        extrapolate: 'clamp',
-      }),
-    [position],
-  );
+  const buttonOpacity = usePageOpacity(position, 0);
 
   const renderEntry = (entry: ActivityEntry<Preference>) => {
     if (entry.kind === 'preference') {

@@ -231,6 +231,11 @@ export function LikeSlider<K = undefined>(props: LikeSliderProps<K>) {
       >
         <Animated.View style={[styles.track, {transform: [{scale}]}]}>
           <View style={[styles.fill, {width: fill + THUMB / 2, backgroundColor: color}]} />
+          <View
+            pointerEvents="none"
+            style={[styles.thumb, {left: fill - THUMB / 2, backgroundColor: thumbColor}]}
+          />
+          {/* Over the thumb, so that a thumb in the middle never hides it. */}
           <View style={styles.labelBox} pointerEvents="none">
             {typeof label === 'string' || typeof label === 'number' ? (
               <Text style={styles.label} numberOfLines={1}>
@@ -240,10 +245,6 @@ export function LikeSlider<K = undefined>(props: LikeSliderProps<K>) {
               label
             )}
           </View>
-          <View
-            pointerEvents="none"
-            style={[styles.thumb, {left: fill - THUMB / 2, backgroundColor: thumbColor}]}
-          />
         </Animated.View>
       </View>
     </GestureDetector>
@@ -270,6 +271,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingLeft: THUMB,
     paddingRight: THUMB,
+    // Android draws raised views over later siblings: above the thumb's elevation.
+    elevation: 3,
   },
   label: {fontSize: 14, fontWeight: '500', color: Colors.PRIMARY_DARK},
   thumb: {

@@ -1,11 +1,12 @@
 import type {FragmentType} from '@apollo/client';
 import {useApolloClient, useFragment} from '@apollo/client/react';
-import React, {useCallback, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useRef, useState} from 'react';
 import {Animated, RefreshControl, StyleSheet, View} from 'react-native';
 import {firstErrorMessage, type CommitCallbacks} from '../graph/commitMutation';
 import {graphql} from '../graph/generated';
 import type {FriendsListScreen_ViewerFragment} from '../graph/generated/graphql';
 import {useCommitMutation} from '../graph/useCommitMutation';
+import {usePageOpacity} from '../kit/animation';
 import {Colors} from '../kit/Colors';
 import {BOTTOM_MAIN_TABBAR_HEIGHT, type SafeAreaInsets} from '../kit/constants';
 import {InfoCard} from '../kit/InfoCard';
@@ -128,15 +129,7 @@ export function FriendsListScreen({
       },
     );
 
-  const buttonOpacity = useMemo(
-    () =>
-      position.interpolate({
-        inputRange: [0.9, 1, 1.1],
-        outputRange: [0, 1, 0],
-        extrapolate: 'clamp',
-      }),
-    [position],
-  );
+  const buttonOpacity = usePageOpacity(position, 1);
 
   const friends = (viewer.friends?.edges ?? []).flatMap(edge => (edge?.node ? [edge.node] : []));
   // Only friends whose position has a time count as sharing it.

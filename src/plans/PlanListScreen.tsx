@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import {NATIVE_DRIVER} from '../kit/animation';
+import {NATIVE_DRIVER, usePageOpacity} from '../kit/animation';
 import {BlurView} from '../kit/BlurView';
 import {Colors} from '../kit/Colors';
 import {bottomControlHeight, CUSTOM_LAYOUT_ANIMATION, type SafeAreaInsets} from '../kit/constants';
@@ -261,15 +261,7 @@ export function PlanListScreen({
     [navigation],
   );
 
-  const controlsOpacity = useMemo(
-    () =>
-      position.interpolate({
-        inputRange: [0.9, 1, 1.1],
-        outputRange: [0, 1, 0],
-        extrapolate: 'clamp',
-      }),
-    [position],
-  );
+  const controlsOpacity = usePageOpacity(position, 1);
   const hairline = useMemo(
     () => scrollY.interpolate({inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp'}),
     [scrollY],

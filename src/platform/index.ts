@@ -110,6 +110,8 @@ export type {LightboxProps} from './lightbox';
 export {SortableGrid} from './sortableGrid';
 export {sameKeys} from './sortableOrder';
 export type {SortableGridHandle, SortableGridProps} from './sortableGrid';
+export {RangeSlider} from './rangeSlider';
+export type {RangeSliderProps} from './rangeSlider';
 export {PhotoGallery} from './photoGallery';
 export type {PhotoGalleryProps} from './photoGallery';
 export {clipboard} from './clipboard';

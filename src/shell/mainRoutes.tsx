@@ -114,37 +114,46 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
   viewerRoute(
     'PreferenceGraphActivitiesScene',
     'Activity Preferences',
-    placeholder('Activity Preferences'),
+    lazyScreen(
+      () => import('../preferenceGraph/PreferenceGraphActivities'),
+      'PreferenceGraphActivities',
+    ),
     Q.PreferenceGraphActivitiesSceneQuery,
   ),
   viewerRoute(
     'PreferenceGraphAgeScene',
     'Age Preferences',
-    placeholder('Age Preferences'),
+    lazyScreen(() => import('../preferenceGraph/PreferenceGraphAge'), 'PreferenceGraphAge'),
     Q.PreferenceGraphAgeSceneQuery,
   ),
   viewerRoute(
     'PreferenceGraphEthnicitiesScene',
     'Ethnic Preferences',
-    placeholder('Ethnic Preferences'),
+    lazyScreen(
+      () => import('../preferenceGraph/PreferenceGraphEthnicities'),
+      'PreferenceGraphEthnicities',
+    ),
     Q.PreferenceGraphEthnicitiesSceneQuery,
   ),
   viewerRoute(
     'PreferenceGraphHeightScene',
     'Height Preferences',
-    placeholder('Height Preferences'),
+    lazyScreen(() => import('../preferenceGraph/PreferenceGraphHeight'), 'PreferenceGraphHeight'),
     Q.PreferenceGraphHeightSceneQuery,
   ),
   viewerRoute(
     'PreferenceGraphReligionsScene',
     'Religious Preferences',
-    placeholder('Religious Preferences'),
+    lazyScreen(
+      () => import('../preferenceGraph/PreferenceGraphReligions'),
+      'PreferenceGraphReligions',
+    ),
     Q.PreferenceGraphReligionsSceneQuery,
   ),
   viewerRoute(
     'PreferenceGraphScene',
     'Preference Graph',
-    placeholder('Preference Graph'),
+    lazyScreen(() => import('../preferenceGraph/PreferenceGraph'), 'PreferenceGraph'),
     Q.PreferenceGraphSceneQuery,
   ),
   viewerRoute(

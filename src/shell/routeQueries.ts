@@ -34,6 +34,7 @@ export const PreferenceGraphActivitiesSceneQuery = defineRootQuery(
     query ScreensPreferenceGraphActivitiesScene {
       viewer {
         id
+        ...PreferenceGraphActivities_viewer
       }
     }
   `),
@@ -45,6 +46,7 @@ export const PreferenceGraphAgeSceneQuery = defineRootQuery(
     query ScreensPreferenceGraphAgeScene {
       viewer {
         id
+        ...PreferenceGraphAge_viewer
       }
     }
   `),
@@ -56,6 +58,7 @@ export const PreferenceGraphEthnicitiesSceneQuery = defineRootQuery(
     query ScreensPreferenceGraphEthnicitiesScene {
       viewer {
         id
+        ...PreferenceGraphEthnicities_viewer
       }
     }
   `),
@@ -67,6 +70,7 @@ export const PreferenceGraphHeightSceneQuery = defineRootQuery(
     query ScreensPreferenceGraphHeightScene {
       viewer {
         id
+        ...PreferenceGraphHeight_viewer
       }
     }
   `),
@@ -78,6 +82,7 @@ export const PreferenceGraphReligionsSceneQuery = defineRootQuery(
     query ScreensPreferenceGraphReligionsScene {
       viewer {
         id
+        ...PreferenceGraphReligions_viewer
       }
     }
   `),

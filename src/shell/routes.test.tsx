@@ -278,7 +278,7 @@ describe('opening a route', () => {
     act(() => navigationRef.goBack());
 
     await again('PreferenceGraphAgeScene');
-    expect(screen.getByText('Coming soon.')).toBeOnTheScreen();
+    expect(screen.getByText('Age range 26 - 35')).toBeOnTheScreen();
     expect(graph.requests).toHaveLength(0);
   });
 

@@ -40,6 +40,7 @@ jest.mock('../platform/facebook', () => require('../platform/testing/facebook'))
 jest.mock('../platform/pushBackground', () => require('../platform/testing/pushBackground'));
 jest.mock('../platform/linkOpener', () => require('../platform/testing/linkOpener'));
 jest.mock('../platform/sortableGrid', () => require('../platform/testing/sortableGrid'));
+jest.mock('../platform/rangeSlider', () => require('../platform/testing/rangeSlider'));
 jest.mock('../platform/photoGallery', () => require('../platform/testing/photoGallery'));
 jest.mock('../platform/clipboard', () => require('../platform/testing/clipboard'));
 jest.mock('../platform/shareSheet', () => require('../platform/testing/shareSheet'));

@@ -103,6 +103,11 @@ type Documents = {
     "\n  fragment Where_who on Who {\n    invites {\n      person {\n        id\n        name\n        profilePhoto\n        currentLocation {\n          latitude\n          longitude\n          time\n        }\n      }\n    }\n  }\n": typeof types.Where_WhoFragmentDoc,
     "\n  fragment Who_who on Who {\n    invites {\n      person {\n        id\n        rawId\n        name\n        profilePhoto\n      }\n      rsvp\n      status {\n        status\n        updatedOn\n      }\n    }\n  }\n": typeof types.Who_WhoFragmentDoc,
     "\n  fragment WhoEdit_who on Who {\n    invites {\n      person {\n        id\n        rawId\n        name\n        profilePhoto\n      }\n      rsvp\n      status {\n        status\n      }\n    }\n  }\n": typeof types.WhoEdit_WhoFragmentDoc,
+    "\n  fragment PreferenceGraphActivities_viewer on Viewer {\n    id\n    activityPreferences {\n      activityName\n      value\n    }\n  }\n": typeof types.PreferenceGraphActivities_ViewerFragmentDoc,
+    "\n  fragment PreferenceGraphAge_viewer on Viewer {\n    id\n    agePreferences {\n      age\n      value\n    }\n  }\n": typeof types.PreferenceGraphAge_ViewerFragmentDoc,
+    "\n  fragment PreferenceGraphEthnicities_viewer on Viewer {\n    id\n    ethnicityPreferences {\n      ethnicity\n      value\n    }\n  }\n": typeof types.PreferenceGraphEthnicities_ViewerFragmentDoc,
+    "\n  fragment PreferenceGraphHeight_viewer on Viewer {\n    id\n    heightPreferences {\n      heightInInches\n      value\n    }\n  }\n": typeof types.PreferenceGraphHeight_ViewerFragmentDoc,
+    "\n  fragment PreferenceGraphReligions_viewer on Viewer {\n    id\n    religionPreferences {\n      religion\n      value\n    }\n  }\n": typeof types.PreferenceGraphReligions_ViewerFragmentDoc,
     "\n  fragment GlobalData_viewer on Viewer {\n    id\n    locationShares {\n      expiresOn\n    }\n  }\n": typeof types.GlobalData_ViewerFragmentDoc,
     "\n    query GlobalData {\n      viewer {\n        id\n        ...GlobalData_viewer\n      }\n    }\n  ": typeof types.GlobalDataDocument,
     "\n  query MiscHocViewer {\n    viewer {\n      id\n    }\n  }\n": typeof types.MiscHocViewerDocument,
@@ -110,11 +115,11 @@ type Documents = {
     "\n    query RequiredProfile {\n      viewer {\n        id\n        ...RequiredProfile_viewer\n      }\n    }\n  ": typeof types.RequiredProfileDocument,
     "\n    query ScreensLocationSharePreferencesScene {\n      viewer {\n        id\n      }\n    }\n  ": typeof types.ScreensLocationSharePreferencesSceneDocument,
     "\n    query ScreensPlanMatcherReviewScene {\n      viewer {\n        id\n        ...PlanMatcherReview_viewer\n      }\n    }\n  ": typeof types.ScreensPlanMatcherReviewSceneDocument,
-    "\n    query ScreensPreferenceGraphActivitiesScene {\n      viewer {\n        id\n      }\n    }\n  ": typeof types.ScreensPreferenceGraphActivitiesSceneDocument,
-    "\n    query ScreensPreferenceGraphAgeScene {\n      viewer {\n        id\n      }\n    }\n  ": typeof types.ScreensPreferenceGraphAgeSceneDocument,
-    "\n    query ScreensPreferenceGraphEthnicitiesScene {\n      viewer {\n        id\n      }\n    }\n  ": typeof types.ScreensPreferenceGraphEthnicitiesSceneDocument,
-    "\n    query ScreensPreferenceGraphHeightScene {\n      viewer {\n        id\n      }\n    }\n  ": typeof types.ScreensPreferenceGraphHeightSceneDocument,
-    "\n    query ScreensPreferenceGraphReligionsScene {\n      viewer {\n        id\n      }\n    }\n  ": typeof types.ScreensPreferenceGraphReligionsSceneDocument,
+    "\n    query ScreensPreferenceGraphActivitiesScene {\n      viewer {\n        id\n        ...PreferenceGraphActivities_viewer\n      }\n    }\n  ": typeof types.ScreensPreferenceGraphActivitiesSceneDocument,
+    "\n    query ScreensPreferenceGraphAgeScene {\n      viewer {\n        id\n        ...PreferenceGraphAge_viewer\n      }\n    }\n  ": typeof types.ScreensPreferenceGraphAgeSceneDocument,
+    "\n    query ScreensPreferenceGraphEthnicitiesScene {\n      viewer {\n        id\n        ...PreferenceGraphEthnicities_viewer\n      }\n    }\n  ": typeof types.ScreensPreferenceGraphEthnicitiesSceneDocument,
+    "\n    query ScreensPreferenceGraphHeightScene {\n      viewer {\n        id\n        ...PreferenceGraphHeight_viewer\n      }\n    }\n  ": typeof types.ScreensPreferenceGraphHeightSceneDocument,
+    "\n    query ScreensPreferenceGraphReligionsScene {\n      viewer {\n        id\n        ...PreferenceGraphReligions_viewer\n      }\n    }\n  ": typeof types.ScreensPreferenceGraphReligionsSceneDocument,
     "\n    query ScreensPreferenceGraphScene {\n      viewer {\n        id\n      }\n    }\n  ": typeof types.ScreensPreferenceGraphSceneDocument,
     "\n    query ScreensPreviousPlanListScene {\n      viewer {\n        id\n        ...PreviousPlanList_viewer\n      }\n    }\n  ": typeof types.ScreensPreviousPlanListSceneDocument,
     "\n    query ScreensActivityScene($id: String!) {\n      viewer {\n        id\n        ...ActivityScreen_viewer\n      }\n      activity: activity(id: $id) {\n        id\n        name\n        ...ActivityScreen_activity\n      }\n    }\n  ": typeof types.ScreensActivitySceneDocument,
@@ -222,6 +227,11 @@ const documents: Documents = {
     "\n  fragment Where_who on Who {\n    invites {\n      person {\n        id\n        name\n        profilePhoto\n        currentLocation {\n          latitude\n          longitude\n          time\n        }\n      }\n    }\n  }\n": types.Where_WhoFragmentDoc,
     "\n  fragment Who_who on Who {\n    invites {\n      person {\n        id\n        rawId\n        name\n        profilePhoto\n      }\n      rsvp\n      status {\n        status\n        updatedOn\n      }\n    }\n  }\n": types.Who_WhoFragmentDoc,
     "\n  fragment WhoEdit_who on Who {\n    invites {\n      person {\n        id\n        rawId\n        name\n        profilePhoto\n      }\n      rsvp\n      status {\n        status\n      }\n    }\n  }\n": types.WhoEdit_WhoFragmentDoc,
+    "\n  fragment PreferenceGraphActivities_viewer on Viewer {\n    id\n    activityPreferences {\n      activityName\n      value\n    }\n  }\n": types.PreferenceGraphActivities_ViewerFragmentDoc,
+    "\n  fragment PreferenceGraphAge_viewer on Viewer {\n    id\n    agePreferences {\n      age\n      value\n    }\n  }\n": types.PreferenceGraphAge_ViewerFragmentDoc,
+    "\n  fragment PreferenceGraphEthnicities_viewer on Viewer {\n    id\n    ethnicityPreferences {\n      ethnicity\n      value\n    }\n  }\n": types.PreferenceGraphEthnicities_ViewerFragmentDoc,
+    "\n  fragment PreferenceGraphHeight_viewer on Viewer {\n    id\n    heightPreferences {\n      heightInInches\n      value\n    }\n  }\n": types.PreferenceGraphHeight_ViewerFragmentDoc,
+    "\n  fragment PreferenceGraphReligions_viewer on Viewer {\n    id\n    religionPreferences {\n      religion\n      value\n    }\n  }\n": types.PreferenceGraphReligions_ViewerFragmentDoc,
     "\n  fragment GlobalData_viewer on Viewer {\n    id\n    locationShares {\n      expiresOn\n    }\n  }\n": types.GlobalData_ViewerFragmentDoc,
     "\n    query GlobalData {\n      viewer {\n        id\n        ...GlobalData_viewer\n      }\n    }\n  ": types.GlobalDataDocument,
     "\n  query MiscHocViewer {\n    viewer {\n      id\n    }\n  }\n": types.MiscHocViewerDocument,
@@ -229,11 +239,11 @@ const documents: Documents = {
     "\n    query RequiredProfile {\n      viewer {\n        id\n        ...RequiredProfile_viewer\n      }\n    }\n  ": types.RequiredProfileDocument,
     "\n    query ScreensLocationSharePreferencesScene {\n      viewer {\n        id\n      }\n    }\n  ": types.ScreensLocationSharePreferencesSceneDocument,
     "\n    query ScreensPlanMatcherReviewScene {\n      viewer {\n        id\n        ...PlanMatcherReview_viewer\n      }\n    }\n  ": types.ScreensPlanMatcherReviewSceneDocument,
-    "\n    query ScreensPreferenceGraphActivitiesScene {\n      viewer {\n        id\n      }\n    }\n  ": types.ScreensPreferenceGraphActivitiesSceneDocument,
-    "\n    query ScreensPreferenceGraphAgeScene {\n      viewer {\n        id\n      }\n    }\n  ": types.ScreensPreferenceGraphAgeSceneDocument,
-    "\n    query ScreensPreferenceGraphEthnicitiesScene {\n      viewer {\n        id\n      }\n    }\n  ": types.ScreensPreferenceGraphEthnicitiesSceneDocument,
-    "\n    query ScreensPreferenceGraphHeightScene {\n      viewer {\n        id\n      }\n    }\n  ": types.ScreensPreferenceGraphHeightSceneDocument,
-    "\n    query ScreensPreferenceGraphReligionsScene {\n      viewer {\n        id\n      }\n    }\n  ": types.ScreensPreferenceGraphReligionsSceneDocument,
+    "\n    query ScreensPreferenceGraphActivitiesScene {\n      viewer {\n        id\n        ...PreferenceGraphActivities_viewer\n      }\n    }\n  ": types.ScreensPreferenceGraphActivitiesSceneDocument,
+    "\n    query ScreensPreferenceGraphAgeScene {\n      viewer {\n        id\n        ...PreferenceGraphAge_viewer\n      }\n    }\n  ": types.ScreensPreferenceGraphAgeSceneDocument,
+    "\n    query ScreensPreferenceGraphEthnicitiesScene {\n      viewer {\n        id\n        ...PreferenceGraphEthnicities_viewer\n      }\n    }\n  ": types.ScreensPreferenceGraphEthnicitiesSceneDocument,
+    "\n    query ScreensPreferenceGraphHeightScene {\n      viewer {\n        id\n        ...PreferenceGraphHeight_viewer\n      }\n    }\n  ": types.ScreensPreferenceGraphHeightSceneDocument,
+    "\n    query ScreensPreferenceGraphReligionsScene {\n      viewer {\n        id\n        ...PreferenceGraphReligions_viewer\n      }\n    }\n  ": types.ScreensPreferenceGraphReligionsSceneDocument,
     "\n    query ScreensPreferenceGraphScene {\n      viewer {\n        id\n      }\n    }\n  ": types.ScreensPreferenceGraphSceneDocument,
     "\n    query ScreensPreviousPlanListScene {\n      viewer {\n        id\n        ...PreviousPlanList_viewer\n      }\n    }\n  ": types.ScreensPreviousPlanListSceneDocument,
     "\n    query ScreensActivityScene($id: String!) {\n      viewer {\n        id\n        ...ActivityScreen_viewer\n      }\n      activity: activity(id: $id) {\n        id\n        name\n        ...ActivityScreen_activity\n      }\n    }\n  ": types.ScreensActivitySceneDocument,
@@ -625,6 +635,26 @@ export function graphql(source: "\n  fragment WhoEdit_who on Who {\n    invites 
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  fragment PreferenceGraphActivities_viewer on Viewer {\n    id\n    activityPreferences {\n      activityName\n      value\n    }\n  }\n"): (typeof documents)["\n  fragment PreferenceGraphActivities_viewer on Viewer {\n    id\n    activityPreferences {\n      activityName\n      value\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PreferenceGraphAge_viewer on Viewer {\n    id\n    agePreferences {\n      age\n      value\n    }\n  }\n"): (typeof documents)["\n  fragment PreferenceGraphAge_viewer on Viewer {\n    id\n    agePreferences {\n      age\n      value\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PreferenceGraphEthnicities_viewer on Viewer {\n    id\n    ethnicityPreferences {\n      ethnicity\n      value\n    }\n  }\n"): (typeof documents)["\n  fragment PreferenceGraphEthnicities_viewer on Viewer {\n    id\n    ethnicityPreferences {\n      ethnicity\n      value\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PreferenceGraphHeight_viewer on Viewer {\n    id\n    heightPreferences {\n      heightInInches\n      value\n    }\n  }\n"): (typeof documents)["\n  fragment PreferenceGraphHeight_viewer on Viewer {\n    id\n    heightPreferences {\n      heightInInches\n      value\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PreferenceGraphReligions_viewer on Viewer {\n    id\n    religionPreferences {\n      religion\n      value\n    }\n  }\n"): (typeof documents)["\n  fragment PreferenceGraphReligions_viewer on Viewer {\n    id\n    religionPreferences {\n      religion\n      value\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  fragment GlobalData_viewer on Viewer {\n    id\n    locationShares {\n      expiresOn\n    }\n  }\n"): (typeof documents)["\n  fragment GlobalData_viewer on Viewer {\n    id\n    locationShares {\n      expiresOn\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -653,23 +683,23 @@ export function graphql(source: "\n    query ScreensPlanMatcherReviewScene {\n  
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n    query ScreensPreferenceGraphActivitiesScene {\n      viewer {\n        id\n      }\n    }\n  "): (typeof documents)["\n    query ScreensPreferenceGraphActivitiesScene {\n      viewer {\n        id\n      }\n    }\n  "];
+export function graphql(source: "\n    query ScreensPreferenceGraphActivitiesScene {\n      viewer {\n        id\n        ...PreferenceGraphActivities_viewer\n      }\n    }\n  "): (typeof documents)["\n    query ScreensPreferenceGraphActivitiesScene {\n      viewer {\n        id\n        ...PreferenceGraphActivities_viewer\n      }\n    }\n  "];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n    query ScreensPreferenceGraphAgeScene {\n      viewer {\n        id\n      }\n    }\n  "): (typeof documents)["\n    query ScreensPreferenceGraphAgeScene {\n      viewer {\n        id\n      }\n    }\n  "];
+export function graphql(source: "\n    query ScreensPreferenceGraphAgeScene {\n      viewer {\n        id\n        ...PreferenceGraphAge_viewer\n      }\n    }\n  "): (typeof documents)["\n    query ScreensPreferenceGraphAgeScene {\n      viewer {\n        id\n        ...PreferenceGraphAge_viewer\n      }\n    }\n  "];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n    query ScreensPreferenceGraphEthnicitiesScene {\n      viewer {\n        id\n      }\n    }\n  "): (typeof documents)["\n    query ScreensPreferenceGraphEthnicitiesScene {\n      viewer {\n        id\n      }\n    }\n  "];
+export function graphql(source: "\n    query ScreensPreferenceGraphEthnicitiesScene {\n      viewer {\n        id\n        ...PreferenceGraphEthnicities_viewer\n      }\n    }\n  "): (typeof documents)["\n    query ScreensPreferenceGraphEthnicitiesScene {\n      viewer {\n        id\n        ...PreferenceGraphEthnicities_viewer\n      }\n    }\n  "];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n    query ScreensPreferenceGraphHeightScene {\n      viewer {\n        id\n      }\n    }\n  "): (typeof documents)["\n    query ScreensPreferenceGraphHeightScene {\n      viewer {\n        id\n      }\n    }\n  "];
+export function graphql(source: "\n    query ScreensPreferenceGraphHeightScene {\n      viewer {\n        id\n        ...PreferenceGraphHeight_viewer\n      }\n    }\n  "): (typeof documents)["\n    query ScreensPreferenceGraphHeightScene {\n      viewer {\n        id\n        ...PreferenceGraphHeight_viewer\n      }\n    }\n  "];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n    query ScreensPreferenceGraphReligionsScene {\n      viewer {\n        id\n      }\n    }\n  "): (typeof documents)["\n    query ScreensPreferenceGraphReligionsScene {\n      viewer {\n        id\n      }\n    }\n  "];
+export function graphql(source: "\n    query ScreensPreferenceGraphReligionsScene {\n      viewer {\n        id\n        ...PreferenceGraphReligions_viewer\n      }\n    }\n  "): (typeof documents)["\n    query ScreensPreferenceGraphReligionsScene {\n      viewer {\n        id\n        ...PreferenceGraphReligions_viewer\n      }\n    }\n  "];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -30,6 +30,7 @@ export {fakeFacebook} from './facebook';
 export {fakePushBackground} from './pushBackground';
 export {fakeLinkOpener} from './linkOpener';
 export {fakeSortableGrid} from './sortableGrid';
+export {fakeRangeSlider} from './rangeSlider';
 export {fakePhotoGallery} from './photoGallery';
 export {fakeClipboard} from './clipboard';
 export {fakeShareSheet} from './shareSheet';

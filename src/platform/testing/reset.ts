@@ -25,6 +25,7 @@ import {fakeActionSheet} from './actionSheet';
 import {fakeFacebook} from './facebook';
 import {fakePushBackground} from './pushBackground';
 import {fakeSortableGrid} from './sortableGrid';
+import {fakeRangeSlider} from './rangeSlider';
 import {fakePhotoGallery} from './photoGallery';
 import {fakeClipboard} from './clipboard';
 import {fakeShareSheet} from './shareSheet';
@@ -60,6 +61,7 @@ export function resetPlatformFakes(): void {
   fakeFacebook.reset();
   fakePushBackground.reset();
   fakeSortableGrid.reset();
+  fakeRangeSlider.reset();
   fakePhotoGallery.reset();
   fakeClipboard.reset();
   fakeShareSheet.reset();

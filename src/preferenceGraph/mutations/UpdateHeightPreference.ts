@@ -1,0 +1,21 @@
+import {Mutation} from '../../graph/Mutation';
+import {fatQuery, mutationDocument} from '../../graph/mutationDocuments';
+
+/** The whole chosen height range, one entry per inch; inches outside it lose their value. */
+export class UpdateHeightPreference extends Mutation<{
+  viewerId: string;
+  preferences: ReadonlyArray<{heightInInches: number; value: number}>;
+}> {
+  getMutation() {
+    return mutationDocument`mutation UpdateHeightPreference { updateHeightPreference }`;
+  }
+  getVariables() {
+    return {preferences: this.props.preferences};
+  }
+  getFatQuery() {
+    return fatQuery`fragment on UpdateHeightPreferencePayload { viewer { heightPreferences } }`;
+  }
+  getConfigs() {
+    return [{type: 'FIELDS_CHANGE' as const, fieldIDs: {viewer: this.props.viewerId}}];
+  }
+}

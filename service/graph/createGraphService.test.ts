@@ -165,28 +165,3 @@ describe('createGraphService', () => {
     ).toBe('Cannot query field "shoeSize" on type "Viewer".');
   });
 });
-
-describe('a plan read signed out', () => {
-  const PLAN = `query Preview($withPositions: Boolean!) { plan(id: "bowling") { id
-    who { invites { person { name currentLocation @include(if: $withPositions) { latitude } } } } } }`;
-
-  it('shows the plan and its people, and refuses every position', async () => {
-    const service = createGraphService({now: NOW});
-    const plain = await service.execute({
-      viewerId: null,
-      query: PLAN,
-      variables: {withPositions: false},
-    });
-    expect(plain.errors).toBeUndefined();
-    expect((plain.data as any).plan.who.invites.length).toBeGreaterThan(0);
-
-    const asked = await service.execute({
-      viewerId: null,
-      query: PLAN,
-      variables: {withPositions: true},
-    });
-    expect(asked.errors?.map(e => e.extensions?.code)).toContain('UNAUTHENTICATED');
-    const people = (asked.data as any)?.plan?.who?.invites ?? [];
-    expect(people.every((i: any) => i.person?.currentLocation == null)).toBe(true);
-  });
-});

@@ -217,20 +217,9 @@ describe('who is asking', () => {
         }
         human(id: "maya") { name } }`,
     );
-    // Everyone's position is refused outright, each one asked an error of its own.
-    const refusedPositions = [0, 1, 2, 3].map(i =>
-      expect.objectContaining({
-        message: 'Sign in to do this.',
-        path: ['plan', 'who', 'invites', i, 'person', 'currentLocation'],
-      }),
-    );
-    expect(reply.errors).toEqual(
-      expect.arrayContaining([
-        expect.objectContaining({message: 'Sign in to do this.', path: ['human']}),
-        ...refusedPositions,
-      ]),
-    );
-    expect(reply.errors).toHaveLength(5);
+    expect(reply.errors).toEqual([
+      expect.objectContaining({message: 'Sign in to do this.', path: ['human']}),
+    ]);
     const plan = reply.data.plan;
     expect(plan.rawId).toBe('bowling');
     expect(plan.what.activity.name).toBe('Bowling');

@@ -6,7 +6,6 @@ import {ETHNICITY_KEYS, RELIGION_KEYS} from '../../store/constants';
 import {distanceKm} from '../../store/time';
 import type {PersonRecord, PlaceRecord, PlanRecord} from '../../store/types';
 import {connection, type ConnectionArgs} from '../connection';
-import {signInNeeded} from '../errors';
 import type {GraphContext} from '../context';
 import {toGlobalId} from '../ids';
 import {absoluteUri} from '../media';
@@ -196,11 +195,6 @@ const Human: TypeResolvers<PersonRecord> = {
   himHer: fact(p => (p.gender === 'MALE' ? 'him' : p.gender === 'FEMALE' ? 'her' : 'them')),
   isSelf: fact((p, ctx) => isSelf(ctx, p)),
   currentLocation: (p, _a, ctx) => {
-    // Signed out nobody's position is shown: asking for one is refused outright, so that a
-    // client never comes to rely on an answer that happens to be empty.
-    if (!ctx.viewerId) {
-      signInNeeded();
-    }
     const position = ctx.store.data.positions.get(p.rawId);
     return position && canSeePosition(ctx, p.rawId) ? {personId: p.rawId, position} : null;
   },

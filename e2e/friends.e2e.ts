@@ -45,7 +45,6 @@ test('a friend request by username, accepted by the other, shows both as friends
   await screenshot('friends-list');
 
   // Dragged down by its grip, the sheet leaves the friends' map full screen, and comes back.
-  // The plans tab's pages keep their own sheets in the page, hidden: the grip of this one.
   const grip = page.getByTestId('person-tabs-pager').getByTestId('pull-grip');
   const box = (await grip.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

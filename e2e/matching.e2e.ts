@@ -63,7 +63,7 @@ test('three answers in the match queue, featured profiles, free shells on the ba
   await page.getByRole('tab', {name: 'Friends', selected: true}).waitFor();
 
   await page.getByRole('tab', {name: 'Match'}).click();
-  await page.getByText('Slide to like').waitFor();
+  await page.getByTestId('match-slider').getByText('Slide to like').waitFor();
   await page.waitForTimeout(600);
   await screenshot('match-candidate');
 

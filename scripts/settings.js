@@ -2,7 +2,13 @@
 // resolveSettings so all three agree on what a value means.
 'use strict';
 
+const development = require('./developmentSettings.json');
+
 const DEV_DOMAIN = 'http://127.0.0.1:8080';
+// The places key that the stand-in service accepts out of the box; never a real key.
+const DEV_PLACES_KEY = development.placesKey;
+// Places web-service keys: 39 letters, digits, '-' and '_'.
+const PLACES_KEY = /^[A-Za-z0-9_-]{39}$/;
 
 function fail(message) {
   throw new Error(`Orvenly settings: ${message}`);
@@ -11,17 +17,40 @@ function fail(message) {
 /**
  * @param {Record<string, string | undefined>} env
  * @param {{web?: boolean}} [options]
- * @returns {{domain: string, release: boolean}}
+ * @returns {{domain: string, placesKey: string, release: boolean}}
  *   domain '' on web without a setting: the page's own origin is used.
  */
 function resolveSettings(env, options = {}) {
   const release = env.ORVENLY_RELEASE === '1';
+  return {
+    domain: resolveDomain(env, release, options),
+    placesKey: resolvePlacesKey(env, release),
+    release,
+  };
+}
+
+function resolvePlacesKey(env, release) {
+  const key = (env.ORVENLY_PLACES_KEY || '').trim();
+  if (!key) {
+    if (release) {
+      fail('a release build needs ORVENLY_PLACES_KEY');
+    }
+    return DEV_PLACES_KEY;
+  }
+  // The key itself never goes into the message: build logs are kept.
+  if (!PLACES_KEY.test(key)) {
+    fail("ORVENLY_PLACES_KEY must be 39 letters, digits, '-' or '_'");
+  }
+  return key;
+}
+
+function resolveDomain(env, release, options) {
   const raw = (env.ORVENLY_DOMAIN || '').trim();
   if (!raw) {
     if (release) {
       fail('a release build needs ORVENLY_DOMAIN set to an https address');
     }
-    return {domain: options.web ? '' : DEV_DOMAIN, release};
+    return options.web ? '' : DEV_DOMAIN;
   }
   let url;
   try {
@@ -39,7 +68,7 @@ function resolveSettings(env, options = {}) {
     fail(`ORVENLY_DOMAIN must not carry a query or fragment: ${raw}`);
   }
   // No trailing slash: every address is DOMAIN + a path starting with "/".
-  return {domain: raw.replace(/\/+$/, ''), release};
+  return raw.replace(/\/+$/, '');
 }
 
-module.exports = {resolveSettings, DEV_DOMAIN};
+module.exports = {resolveSettings, DEV_DOMAIN, DEV_PLACES_KEY};

@@ -1,6 +1,7 @@
 // The service's settings, read from the environment. A setting with a bad value stops the
 // service with a message that names it.
 import {randomBytes} from 'crypto';
+import development from '../scripts/developmentSettings.json';
 import {DEFAULT_TIME_ZONE} from './store/time';
 
 export interface ServiceSettings {
@@ -30,7 +31,7 @@ export interface ServiceSettings {
 }
 
 /** The places key of development builds; a deployment sets its own. */
-export const DEV_PLACES_KEY = 'orvenly-development-places-key-00000000';
+export const DEV_PLACES_KEY: string = development.placesKey;
 /** Web-service keys: 39 letters, digits, '-' and '_'. */
 const PLACES_KEY = /^[A-Za-z0-9_-]{39}$/;
 

@@ -22,7 +22,7 @@ const extensions = [
 
 export default defineConfig(({mode}) => {
   const dev = mode !== 'production';
-  const {domain} = resolveSettings(process.env, {web: true});
+  const {domain, placesKey} = resolveSettings(process.env, {web: true});
   return {
     root: path.join(root, 'web'),
     base: '/',
@@ -37,6 +37,7 @@ export default defineConfig(({mode}) => {
     define: {
       __DEV__: JSON.stringify(dev),
       __ORVENLY_DOMAIN__: JSON.stringify(domain),
+      __ORVENLY_PLACES_KEY__: JSON.stringify(placesKey),
       'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
       global: 'globalThis',
     },

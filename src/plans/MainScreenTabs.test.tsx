@@ -1,11 +1,19 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import React, {createRef} from 'react';
+import {Dimensions, ScrollView} from 'react-native';
 import {schemaShape} from '../graph/generated/schemaShape';
 import type {SceneNavigation} from '../shell/sceneTypes';
 import type {TabScreenHandle} from '../shell/tabs/tabScreenTypes';
 import {createMockLink, createTestEnvironment, renderWithGraph} from '../testing/graphHarness';
 import {createServiceGraph, SEED_NOW} from '../testing/serviceGraph';
+import {fakeMapView} from '../platform/testing';
 import {MainScreenTabs} from './MainScreenTabs';
+
+// As in a browser, where the sheet is pulled down by its grip.
+jest.mock('../map/pullAssist', () => ({
+  OFFERS_PULL_GRIP: true,
+  attachWheelPull: () => () => undefined,
+}));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -80,5 +88,42 @@ describe('MainScreenTabs', () => {
     expect(screen.getByLabelText('Loading', {includeHiddenElements: true})).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('RETRY')));
     expect(lists()).toHaveLength(1);
+  });
+
+  it('on the places page, the full map and the carousel of rated places select each other', async () => {
+    const tabs = renderTabs();
+    await settle();
+    act(() => tabs.current!.nextTab());
+    await settle();
+    const page = within(screen.getByTestId('plans-tabs-pager'));
+    const grips = page.getAllByTestId('pull-grip');
+    const grip = grips[grips.length - 1];
+    fireEvent(grip, 'responderGrant', {nativeEvent: {pageY: 300}});
+    fireEvent(grip, 'responderMove', {nativeEvent: {pageY: 400}});
+    fireEvent(grip, 'responderRelease', {nativeEvent: {pageY: 400}});
+    await settle();
+    const carousel = screen.getByTestId('place-carousel');
+    const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+    // One page a window wide; a loop starts with a copy of its last item.
+    const pageWidth = Dimensions.get('window').width;
+    scrollTo.mockClear();
+
+    // A tap on the tennis courts' marker moves the carousel to them, its third item.
+    const map = fakeMapView.maps()[0];
+    map
+      .markers()
+      .find(m => m.title === 'Laurelhurst Park Tennis Courts')!
+      .press();
+    await settle();
+    expect(scrollTo).toHaveBeenLastCalledWith({x: 3 * pageWidth, y: 0, animated: true});
+
+    // A swipe to the second item, Morning Tide Coffee, moves the map to it.
+    const before = map.animations.length;
+    fireEvent(carousel, 'momentumScrollEnd', {
+      nativeEvent: {contentOffset: {x: 2 * pageWidth, y: 0}},
+    });
+    await settle();
+    const moved = map.animations.slice(before).map(a => a.region);
+    expect(moved).toEqual([expect.objectContaining({latitude: 45.5198})]);
   });
 });

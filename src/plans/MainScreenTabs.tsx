@@ -11,6 +11,7 @@ import {InnerTabBar, INNER_TAB_BAR_WIDTH, type InnerTab} from '../shell/tabs/Inn
 import {MultiMapScene} from '../shell/tabs/MultiMapScene';
 import {NetworkErrorView} from '../shell/tabs/NetworkErrorView';
 import type {MainScreenTabsProps} from '../shell/tabs/tabScreenTypes';
+import {PlaceListTab} from '../places/PlaceListTab';
 import {initialSearchVariables, type SearchVariables} from './planSearch';
 import {PlanListScreen} from './PlanListScreen';
 import {recommendedPlaceRef1, recommendedPlaceRef2} from './recommendedPlaceRefs';
@@ -87,7 +88,17 @@ export function MainScreenTabs({
           />
         );
       case 'place':
-        return <InnerTabPlaceholder title="Places" />;
+        return (
+          <PlaceListTab
+            navigation={navigation}
+            safeAreaInsets={safeAreaInsets}
+            position={position}
+            onPlaceSelected={onPlaceSelected}
+            selectedPlace={selectedPlace}
+            recommendedPlaceRef1={recommendedPlaceRef1}
+            recommendedPlaceRef2={recommendedPlaceRef2}
+          />
+        );
     }
   };
 

@@ -2,7 +2,13 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-na
 import {buildSeed} from '../../service/seed';
 import {Colors} from '../kit/Colors';
 import {setOS} from '../platform';
-import {fakeAnalytics, fakeBackButton, fakeDatePickers} from '../platform/testing';
+import {
+  fakeAnalytics,
+  fakeBackButton,
+  fakeDatePickers,
+  fakePlacesAutocomplete,
+} from '../platform/testing';
+import {prediction} from '../platform/testing/placesAutocomplete';
 import {dragLikeSlider} from '../testing/likeSlider';
 import {renderPlanScreen, sent} from '../testing/renderPlanScreen';
 import {globalId, SEED_NOW} from '../testing/serviceGraph';
@@ -29,6 +35,9 @@ const EDITOR_WRITES = new Set([
   'SuggestTimeMutation',
   'UpdateStartTimeMutation',
   'VoteOnSuggestedTimeMutation',
+  'SuggestPlaceMutation',
+  'SetPlaceMutation',
+  'VoteOnSuggestedPlaceMutation',
 ]);
 /** The editor's writes, in the order the service received them. */
 const writes = (view: GraphView) => sent(view.graph.requests).filter(n => EDITOR_WRITES.has(n!));
@@ -333,6 +342,82 @@ describe('PlanPagingModal', () => {
       expect(events('start_date_change')).toHaveLength(1);
       expect(view.graph.service.store.plan('bowling')!.startTime).toBeNull();
       expect(first).not.toBe(second);
+    });
+  });
+
+  describe('places', () => {
+    const noPlaces = seeded(world => {
+      const bowling = world.plans.get('bowling')!;
+      bowling.placeSuggestions = [];
+      bowling.placeId = null;
+    });
+    const openPicker = () => fireEvent.press(page(3).getByText('ADD PLACE'));
+
+    it('on a plan without places suggests a searched place and decides it at once', async () => {
+      fakePlacesAutocomplete.answerWith([
+        prediction('ChIJpdx-rose-city-bowl', 'Rose City Bowl & Tap'),
+      ]);
+      const view = await openEditor('bowling', 'Where', {seed: noPlaces});
+      expect(
+        page(3).getByText('Suggest and vote on multiple places, star the one you decide on.'),
+      ).toBeTruthy();
+      openPicker();
+      // Maya has place preferences: the list shows without the keyboard.
+      expect(screen.getByPlaceholderText('Search Places').props.autoFocus).toBe(false);
+      fireEvent.changeText(screen.getByPlaceholderText('Search Places'), 'rose city');
+      await settle();
+      fireEvent.press(screen.getByText('Rose City Bowl & Tap'));
+      await settle();
+      expect(writes(view)).toEqual(['SuggestPlaceMutation', 'SetPlaceMutation']);
+      const place = {planId: globalId('Plan', 'bowling'), placeId: 'ChIJpdx-rose-city-bowl'};
+      expect(inputsOf(view, 'SuggestPlaceMutation')).toEqual([expect.objectContaining(place)]);
+      expect(inputsOf(view, 'SetPlaceMutation')).toEqual([expect.objectContaining(place)]);
+      expect(events('suggest_place')).toHaveLength(1);
+      expect(view.graph.service.store.plan('bowling')!.placeId).toBe('ChIJpdx-rose-city-bowl');
+      expect(await page(3).findByText('Rose City Bowl & Tap')).toBeTruthy();
+    });
+
+    it("offers the viewer's rated places, 0 included; a pick only suggests once places exist", async () => {
+      const view = await openEditor('bowling', 'Where');
+      openPicker();
+      const picker = within(screen.getByTestId('place-picker'));
+      for (const name of ['Lucky Lanes Bowl', 'Morning Tide Coffee', 'The Copper Kettle']) {
+        expect(picker.getByText(name)).toBeTruthy();
+      }
+      fireEvent.press(picker.getByText('The Copper Kettle'));
+      await settle();
+      expect(writes(view)).toEqual(['SuggestPlaceMutation']);
+      expect(inputsOf(view, 'SuggestPlaceMutation')).toEqual([
+        expect.objectContaining({placeId: 'ChIJpdx-copper-kettle'}),
+      ]);
+      expect(view.navigation.navigate).not.toHaveBeenCalled();
+    });
+
+    it('focuses the search at once for a viewer without rated places', async () => {
+      const seed = seeded(world => world.placePreferences.clear());
+      await openEditor('bowling', 'Where', {seed});
+      openPicker();
+      expect(screen.getByPlaceholderText('Search Places').props.autoFocus).toBe(true);
+    });
+
+    it('votes with the slider, and the lit star clears the decided place', async () => {
+      const view = await openEditor('bowling', 'Where');
+      const where = page(3);
+      const sliders = where.getAllByRole('slider');
+      // Maya voted 9 on Lucky Lanes, the decided place.
+      expect(sliders[0].props['aria-valuenow']).toBe(9);
+      dragLikeSlider(sliders[1].props.testID, [2, 5]);
+      fireEvent.press(where.getByLabelText('Unstar'));
+      await settle();
+      expect(inputsOf(view, 'VoteOnSuggestedPlaceMutation')).toEqual([
+        expect.objectContaining({placeId: 'ChIJpdx-rose-city-bowl', vote: 5}),
+      ]);
+      expect(inputsOf(view, 'SetPlaceMutation')).toEqual([
+        {clientMutationId: expect.any(String), planId: globalId('Plan', 'bowling')},
+      ]);
+      expect(events('place_change')).toEqual([{name: 'place_change', params: {}}]);
+      expect(events('vote_on_place')).toEqual([{name: 'vote_on_place', params: {Value: 5}}]);
+      expect(view.graph.service.store.plan('bowling')!.placeId).toBeNull();
     });
   });
 });

@@ -19,7 +19,14 @@ import {SuggestTimeMutation} from './mutations/SuggestTimeMutation';
 import {UpdateStartTimeMutation} from './mutations/UpdateStartTimeMutation';
 import {VoteOnSuggestedActivityMutation} from './mutations/VoteOnSuggestedActivityMutation';
 import {VoteOnSuggestedTimeMutation} from './mutations/VoteOnSuggestedTimeMutation';
-import {PlaceSuggestionsPage} from './PlaceSuggestionsPage';
+import {SetPlaceMutation} from './mutations/SetPlaceMutation';
+import {SuggestPlaceMutation} from './mutations/SuggestPlaceMutation';
+import {VoteOnSuggestedPlaceMutation} from './mutations/VoteOnSuggestedPlaceMutation';
+import {
+  PlaceSuggestionsEdit,
+  PlaceSuggestionsEdit_plan,
+  PlaceSuggestionsEdit_viewer,
+} from './PlaceSuggestionsEdit';
 import {SuggestionsModal, type SuggestionsModalHandle} from './SuggestionsModal';
 import {
   TimeSuggestionsEdit,
@@ -51,6 +58,7 @@ export const PlanPagingModal_plan = graphql(`
     ...FriendPicker_plan
     ...ActivitySuggestionsEdit_plan
     ...TimeSuggestionsEdit_plan
+    ...PlaceSuggestionsEdit_plan
   }
 `);
 
@@ -60,6 +68,7 @@ export const PlanPagingModal_viewer = graphql(`
     ...FriendPicker_viewer
     ...ActivitySuggestionsEdit_viewer
     ...TimeSuggestionsEdit_viewer
+    ...PlaceSuggestionsEdit_viewer
   }
 `);
 
@@ -171,15 +180,20 @@ export function PlanPagingModal({
         logCustom('start_date_change');
         commit(new UpdateStartTimeMutation({planId, startTime, viewerId}));
       },
-      // The places page and its writes come with the place editor.
-      suggestPlace(_placeId: string, _alsoDecide: boolean) {
+      suggestPlace(placeId: string, alsoDecide: boolean) {
         logCustom('suggest_place');
+        commit(new SuggestPlaceMutation({planId, placeId}));
+        if (alsoDecide) {
+          commit(new SetPlaceMutation({planId, placeId}));
+        }
       },
-      voteOnSuggestedPlace(_placeId: string, value: number) {
+      voteOnSuggestedPlace(placeId: string, value: number) {
         logCustom('vote_on_place', {Value: value});
+        commit(new VoteOnSuggestedPlaceMutation({planId, placeId, vote: value}));
       },
       updatePlace(placeId: string | null) {
         logCustom('place_change', placeId == null ? {} : {'Place ID': placeId});
+        commit(new SetPlaceMutation({planId, placeId}));
       },
     }),
     [commit, hide, planId, viewerId],
@@ -214,8 +228,9 @@ export function PlanPagingModal({
       />
     ),
     () => (
-      <PlaceSuggestionsPage
-        planId={planId}
+      <PlaceSuggestionsEdit
+        plan={data as FragmentType<typeof PlaceSuggestionsEdit_plan>}
+        viewer={viewerData as FragmentType<typeof PlaceSuggestionsEdit_viewer>}
         onRatePlace={handlers.voteOnSuggestedPlace}
         suggestPlace={handlers.suggestPlace}
         onSelection={handlers.updatePlace}

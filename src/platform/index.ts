@@ -122,3 +122,7 @@ export {calendarStore} from './calendarStore';
 export type {CalendarEvent, CalendarStatus, CalendarStore} from './calendarStore';
 export {viewSnapshot} from './viewSnapshot';
 export type {SnapshotOptions, ViewSnapshot} from './viewSnapshot';
+export {placesAutocomplete} from './placesAutocomplete';
+export type {PlacePrediction, PlacesAutocomplete} from './placesAutocomplete';
+export {dialler} from './dialler';
+export type {Dialler} from './dialler';

@@ -82,7 +82,7 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
   rootRoute('PlaceScene', clearBar, {
     query: Q.PlaceSceneQuery,
     fetchPolicy: 'storeOrNetwork',
-    screen: placeholder('Place'),
+    screen: lazyScreen(() => import('../places/PlaceScreen'), 'PlaceScreen'),
     passNavigation: false,
   }),
   rootRoute('PlanChatScene', bar(''), {

@@ -166,9 +166,11 @@ export const PlaceSceneQuery = defineRootQuery(
     query ScreensPlaceScene($id: String!) {
       viewer {
         id
+        ...PlaceScreen_viewer
       }
       place: place(id: $id) {
         id
+        ...PlaceScreen_place
       }
     }
   `),

@@ -198,6 +198,7 @@ const SHOWN: Readonly<Record<string, string>> = {
   ProfileFriendListScene: 'Maya Chen',
   ProfileScene: 'Sex',
   PersonMatcherViewScene: 'Slide to like',
+  PlaceScene: 'Slide to like',
 };
 
 /** The routes' own root queries ("Screens…"), without those of the tabs behind them. */

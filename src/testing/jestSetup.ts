@@ -46,6 +46,10 @@ jest.mock('../platform/clipboard', () => require('../platform/testing/clipboard'
 jest.mock('../platform/shareSheet', () => require('../platform/testing/shareSheet'));
 jest.mock('../platform/calendarStore', () => require('../platform/testing/calendarStore'));
 jest.mock('../platform/viewSnapshot', () => require('../platform/testing/viewSnapshot'));
+jest.mock('../platform/dialler', () => require('../platform/testing/dialler'));
+jest.mock('../platform/placesAutocomplete', () =>
+  require('../platform/testing/placesAutocomplete'),
+);
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -36,4 +36,7 @@ export {fakeClipboard} from './clipboard';
 export {fakeShareSheet} from './shareSheet';
 export {fakeCalendarStore} from './calendarStore';
 export {fakeViewSnapshot} from './viewSnapshot';
+export {fakePlacesAutocomplete} from './placesAutocomplete';
+export {fakeDialler} from './dialler';
+export type {FakeAutocompleteQuery} from './placesAutocomplete';
 export {resetPlatformFakes} from './reset';

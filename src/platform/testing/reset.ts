@@ -31,6 +31,8 @@ import {fakeClipboard} from './clipboard';
 import {fakeShareSheet} from './shareSheet';
 import {fakeCalendarStore} from './calendarStore';
 import {fakeViewSnapshot} from './viewSnapshot';
+import {fakePlacesAutocomplete} from './placesAutocomplete';
+import {fakeDialler} from './dialler';
 import {setOS} from '../OS';
 
 export function resetPlatformFakes(): void {
@@ -67,5 +69,7 @@ export function resetPlatformFakes(): void {
   fakeShareSheet.reset();
   fakeCalendarStore.reset();
   fakeViewSnapshot.reset();
+  fakePlacesAutocomplete.reset();
+  fakeDialler.reset();
   setOS('ios');
 }

@@ -6,7 +6,6 @@ import {RootContainer} from '../graph/RootContainer';
 import {defineRootQuery} from '../graph/rootQueries';
 import {SwipePager} from '../kit/SwipePager';
 import type {SelectedPlace} from '../map/multiMapTypes';
-import {InnerTabPlaceholder} from '../people/InnerTabPlaceholder';
 import {InnerTabBar, INNER_TAB_BAR_WIDTH, type InnerTab} from '../shell/tabs/InnerTabBar';
 import {MultiMapScene} from '../shell/tabs/MultiMapScene';
 import {NetworkErrorView} from '../shell/tabs/NetworkErrorView';

@@ -84,7 +84,9 @@ describe('MainScreenTabs', () => {
     const lists = () => mock.pending.filter(r => r.operationName === 'MainScreenTabs');
     await act(async () => lists()[0].fail(new Error('offline')));
     expect(screen.getByText('Network Error')).toBeOnTheScreen();
-    expect(screen.getByText('Activities', {includeHiddenElements: true})).toBeOnTheScreen();
+    // The other pages ask on their own: only the plans page failed.
+    expect(screen.getAllByText('Network Error')).toHaveLength(1);
+    expect(mock.pending.some(r => r.operationName === 'ActivityListTab')).toBe(true);
     await act(async () => fireEvent.press(screen.getByText('RETRY')));
     expect(lists()).toHaveLength(1);
   });

@@ -1,11 +1,11 @@
 import React, {useCallback, useImperativeHandle, useState} from 'react';
 import {Animated, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {ActivityListTab} from '../activities/ActivityListTab';
 import {graphql} from '../graph/generated';
 import {RootContainer} from '../graph/RootContainer';
 import {defineRootQuery} from '../graph/rootQueries';
 import {SwipePager} from '../kit/SwipePager';
 import type {SelectedPlace} from '../map/multiMapTypes';
-import {InnerTabPlaceholder} from '../people/InnerTabPlaceholder';
 import {InnerTabBar, INNER_TAB_BAR_WIDTH, type InnerTab} from '../shell/tabs/InnerTabBar';
 import {MultiMapScene} from '../shell/tabs/MultiMapScene';
 import {NetworkErrorView} from '../shell/tabs/NetworkErrorView';
@@ -69,7 +69,13 @@ export function MainScreenTabs({
   const renderScene = (route: PlansTab, position: Animated.AnimatedInterpolation<number>) => {
     switch (route.key) {
       case 'activity':
-        return <InnerTabPlaceholder title="Activities" />;
+        return (
+          <ActivityListTab
+            navigation={navigation}
+            safeAreaInsets={safeAreaInsets}
+            position={position}
+          />
+        );
       case 'upcoming':
         return (
           <PlanListTab

@@ -1,14 +1,6 @@
 import type {FragmentType} from '@apollo/client';
 import React, {useCallback, useRef, useState} from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-  type NativeSyntheticEvent,
-  type TextInputContentSizeChangeEventData,
-} from 'react-native';
+import {StyleSheet, Text, TextInput, useWindowDimensions, View} from 'react-native';
 import {useCommitMutation} from '../graph/useCommitMutation';
 import {Colors} from '../kit/Colors';
 import type {SafeAreaInsets} from '../kit/constants';
@@ -16,6 +8,7 @@ import {LikeSlider} from '../kit/LikeSlider';
 import {Ripple} from '../kit/Ripple';
 import {SharedStyles} from '../kit/SharedStyles';
 import {alerts, MaterialIcon} from '../platform';
+import {ChatBox} from './ChatBox';
 import {MeetupComponent, type MeetupComponent_plan} from './MeetupComponent';
 import {SavePlanInterestMutation} from './mutations/SavePlanInterestMutation';
 import {barMode, chatBarHeight} from './planBar';
@@ -129,43 +122,15 @@ function MeetupBar({
   navigation,
   updateBottomHeight,
 }: PlanControlBarProps) {
-  const [text, setTextState] = useState('');
-  // The text as typed, for a press handled before the next render.
-  const typed = useRef('');
-  const setText = useCallback((next: string | ((current: string) => string)) => {
-    setTextState(current => {
-      const value = typeof next === 'function' ? next(current) : next;
-      typed.current = value;
-      return value;
-    });
-  }, []);
   const [collapseActions, setCollapseActions] = useState(false);
   const height = useRef(0);
   const input = useRef<TextInput>(null);
 
   const update = (focused: boolean) =>
     updateBottomHeight(chatBarHeight(height.current, focused, safeAreaInsets.bottom));
-  const onContentSize = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
-    const size = event.nativeEvent?.contentSize;
-    if (size) {
-      height.current = size.height + 40;
-      update(collapseActions);
-    }
-  };
-  const send = () => {
-    const sent = typed.current;
-    if (sent === '') {
-      return;
-    }
-    typed.current = '';
-    setText('');
-    sendChatMessage(sent).then(ok => {
-      // The box was cleared at once; a message that did not go out comes back to it, unless
-      // the user has started another.
-      if (!ok) {
-        setText(current => (current === '' ? sent : current));
-      }
-    });
+  const onContentSize = (contentHeight: number) => {
+    height.current = contentHeight + 40;
+    update(collapseActions);
   };
 
   return (
@@ -176,39 +141,19 @@ function MeetupBar({
         expandActions={() => input.current?.blur()}
         navigation={navigation}
       />
-      <View style={styles.chatBox}>
-        <TextInput
-          ref={input}
-          style={styles.input}
-          multiline
-          placeholder="Hello"
-          placeholderTextColor="#999"
-          accessibilityLabel="Chat message"
-          value={text}
-          onChangeText={setText}
-          onChange={onContentSize as never}
-          onContentSizeChange={onContentSize}
-          onFocus={() => {
-            update(true);
-            setCollapseActions(true);
-          }}
-          onBlur={() => {
-            update(false);
-            setCollapseActions(false);
-          }}
-        />
-        <Ripple
-          style={styles.send}
-          // Sent as the finger lands: the press takes the focus from the input, whose bar then
-          // changes its layout under the finger, and a browser would drop the click.
-          onPressIn={send}
-          onPress={send}
-          accessibilityRole="button"
-          accessibilityLabel="Send"
-        >
-          <MaterialIcon name="send" size={16} color={Colors.ORVENLY_BLUE} />
-        </Ripple>
-      </View>
+      <ChatBox
+        inputRef={input}
+        send={sendChatMessage}
+        onContentSize={onContentSize}
+        onFocus={() => {
+          update(true);
+          setCollapseActions(true);
+        }}
+        onBlur={() => {
+          update(false);
+          setCollapseActions(false);
+        }}
+      />
     </View>
   );
 }
@@ -219,33 +164,4 @@ const styles = StyleSheet.create({
   ratingText: {fontWeight: '200', fontSize: 16, color: Colors.PRIMARY_DARK, marginRight: 8},
   star: {marginHorizontal: 4, borderRadius: 20},
   meetup: {flex: 1, flexDirection: 'row', alignItems: 'flex-start'},
-  chatBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 30,
-    margin: 10,
-    paddingLeft: 12,
-    borderRadius: 20,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.BORDER_COLOR,
-    backgroundColor: Colors.BACKGROUND,
-  },
-  input: {
-    flex: 1,
-    fontSize: 16,
-    color: Colors.PRIMARY_DARK,
-    paddingTop: 6,
-    paddingBottom: 6,
-    maxHeight: 260,
-    // The box's own border shows the field; a browser's focus ring would draw a second one.
-    outlineWidth: 0,
-  },
-  send: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

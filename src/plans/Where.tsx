@@ -17,7 +17,7 @@ import {
   type MapViewHandle,
   type Region,
 } from '../platform';
-import {present} from './planTypes';
+import {present, type List, type Maybe} from './planTypes';
 
 export const Where_plan = graphql(`
   fragment Where_plan on Plan {
@@ -47,32 +47,54 @@ export const Where_plan = graphql(`
         }
       }
     }
-    who {
-      invites {
-        person {
-          id
-          name
-          profilePhoto
-          currentLocation {
-            latitude
-            longitude
-            time
-          }
+  }
+`);
+
+/**
+ * The invitees' positions on the card: asked only where the viewer may see them (signed in),
+ * never by the signed-out preview. Spread with @unmask and hand over as `who`.
+ */
+export const Where_who = graphql(`
+  fragment Where_who on Who {
+    invites {
+      person {
+        id
+        name
+        profilePhoto
+        currentLocation {
+          latitude
+          longitude
+          time
         }
       }
     }
   }
 `);
 
+export interface WhereWho {
+  invites?: List<{
+    person?: Maybe<{
+      id?: Maybe<string>;
+      name?: Maybe<string>;
+      profilePhoto?: Maybe<string>;
+      currentLocation?: Maybe<{latitude?: Maybe<number>; longitude?: Maybe<number>}>;
+    }>;
+  }>;
+}
+
 export interface WhereProps {
   plan: FragmentType<typeof Where_plan>;
+  /** The people to draw where they are; none on the signed-out preview. */
+  who?: Maybe<WhereWho>;
   safeAreaInsets: Pick<SafeAreaInsets, 'top'>;
+  /** The card's height; 200 when not given. */
+  height?: number;
 }
 
 const SPAN = 0.01;
 
 /** The plan's map card: invitees and suggested places; a tap opens the map full screen. */
-export function Where({plan, safeAreaInsets}: WhereProps) {
+export function Where({plan, who, safeAreaInsets, height = 200}: WhereProps) {
   const {data, complete} = useFragment({
     fragment: Where_plan,
     fragmentName: 'Where_plan',
@@ -96,7 +118,7 @@ export function Where({plan, safeAreaInsets}: WhereProps) {
   }
 
   const markers = [
-    ...present(data.who?.invites).map((invite, i) =>
+    ...present(who?.invites).map((invite, i) =>
       invite.person?.currentLocation ? (
         <PersonMarker key={`person:${invite.person.id ?? i}`} person={invite.person} />
       ) : null,
@@ -115,7 +137,7 @@ export function Where({plan, safeAreaInsets}: WhereProps) {
 
   const mapUrl = place?.mapUrl;
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, {height}]}>
       <Lightbox
         accessibilityLabel="Open the map"
         style={styles.fill}
@@ -171,7 +193,7 @@ export function Where({plan, safeAreaInsets}: WhereProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {height: 200, overflow: 'hidden'},
+  card: {overflow: 'hidden'},
   fill: {flex: 1},
   address: {
     position: 'absolute',

@@ -1,4 +1,4 @@
-import {placeholder} from './PlaceholderScreen';
+import {lazyScreen} from './lazyScreen';
 import {bar, rootRoute} from './routeRows';
 import {GuestPlanSceneQuery} from './routeQueries';
 
@@ -6,7 +6,7 @@ import {GuestPlanSceneQuery} from './routeQueries';
 export const GUEST_PLAN_ROUTE = rootRoute('PlanScene', bar(''), {
   query: GuestPlanSceneQuery,
   fetchPolicy: 'storeOrNetwork',
-  screen: placeholder('Plan preview'),
+  screen: lazyScreen(() => import('../plans/PlanPreview'), 'PlanPreview'),
 });
 
 export const GuestPlanScene = GUEST_PLAN_ROUTE.scene;

@@ -27,6 +27,11 @@ const PlanMatcherReview: ComponentType<any> = lazyScreen(
   () => import('../plans/PlanMatcherReview'),
   'PlanMatcherReview',
 );
+// By global id the plan comes as any node; the editor reads only its plan fragment.
+const PlanDescriptionEditor: ComponentType<any> = lazyScreen(
+  () => import('../plans/PlanDescriptionEditor'),
+  'PlanDescriptionEditor',
+);
 const ShareLocationWithAttendees: ComponentType<any> = lazyScreen(
   () => import('../plans/ShareLocationWithAttendees'),
   'ShareLocationWithAttendees',
@@ -45,7 +50,7 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
   rootRoute('ActivityScene', clearBar, {
     query: Q.ActivitySceneQuery,
     fetchPolicy: 'storeOrNetwork',
-    screen: placeholder('Activity'),
+    screen: lazyScreen(() => import('../activities/ActivityScreen'), 'ActivityScreen'),
   }),
   plainRoute('FacebookAlbumPhotosScene', bar('Photos'), {
     screen: lazyScreen(() => import('../account/FacebookAlbumPhotos'), 'FacebookAlbumPhotos'),
@@ -83,12 +88,12 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
   rootRoute('PlanChatScene', bar(''), {
     query: Q.PlanChatSceneQuery,
     fetchPolicy: 'forcedShowStored',
-    screen: placeholder('Chat'),
+    screen: lazyScreen(() => import('../plans/PlanChat'), 'PlanChat'),
   }),
   rootRoute('PlanDescriptionEditorScene', bar(''), {
     query: Q.PlanDescriptionEditorSceneQuery,
     fetchPolicy: 'storeOrNetwork',
-    screen: placeholder('Description'),
+    screen: PlanDescriptionEditor,
   }),
   viewerRoute(
     'PlanMatcherReviewScene',
@@ -154,7 +159,7 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
   viewerRoute(
     'PreviousPlanListScene',
     `Previous ${PLANS}`,
-    placeholder(`Previous ${PLANS}`),
+    lazyScreen(() => import('../plans/PreviousPlanList'), 'PreviousPlanList'),
     Q.PreviousPlanListSceneQuery,
   ),
   plainRoute('ProfileEthnicityScene', noFrame, {
@@ -177,7 +182,7 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
   rootRoute('ProfilePlanListScene', bar(''), {
     query: Q.ProfilePlanListSceneQuery,
     fetchPolicy: 'storeOrNetwork',
-    screen: placeholder(PLANS),
+    screen: lazyScreen(() => import('../plans/ProfilePlanListScreen'), 'ProfilePlanListScreen'),
   }),
   plainRoute('ProfileReligionScene', noFrame, {
     screen: lazyScreen(() => import('../account/ProfileReligionScreen'), 'ProfileReligionScreen'),

@@ -106,6 +106,7 @@ export const PreviousPlanListSceneQuery = defineRootQuery(
     query ScreensPreviousPlanListScene {
       viewer {
         id
+        ...PreviousPlanList_viewer
       }
     }
   `),
@@ -117,9 +118,12 @@ export const ActivitySceneQuery = defineRootQuery(
     query ScreensActivityScene($id: String!) {
       viewer {
         id
+        ...ActivityScreen_viewer
       }
       activity: activity(id: $id) {
         id
+        name
+        ...ActivityScreen_activity
       }
     }
   `),
@@ -179,9 +183,12 @@ export const PlanChatSceneQuery = defineRootQuery(
     query ScreensPlanChatScene($id: String!) {
       viewer {
         id
+        ...PlanChat_viewer
       }
       plan: plan(id: $id) {
         id
+        rawId
+        ...PlanChat_plan
       }
     }
   `),
@@ -244,6 +251,8 @@ export const ProfilePlanListSceneQuery = defineRootQuery(
       }
       person: human(id: $id) {
         id
+        rawId
+        ...ProfilePlanListScreen_person
       }
     }
   `),
@@ -288,6 +297,9 @@ export const PlanDescriptionEditorSceneQuery = defineRootQuery(
     query ScreensPlanDescriptionEditorScene($id: ID!) {
       plan: node(id: $id) {
         id
+        ... on Plan {
+          ...PlanDescriptionEditor_plan
+        }
       }
     }
   `),
@@ -299,6 +311,7 @@ export const GuestPlanSceneQuery = defineRootQuery(
     query ScreensGuestPlanScene($id: String!) {
       plan(id: $id) {
         id
+        ...PlanPreview_plan
       }
     }
   `),

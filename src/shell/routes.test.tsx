@@ -158,6 +158,11 @@ describe('route tables', () => {
 // Each root route opened for real: the document it sends, the id it takes, the frame it draws.
 const PLAN = globalId('Plan', 'bowling');
 const SCREENS_BUILT = new Set([
+  'ActivityScene',
+  'PlanDescriptionEditorScene',
+  'PlanChatScene',
+  'PreviousPlanListScene',
+  'ProfilePlanListScene',
   'NewPlanScene',
   'PlanMatcherReviewScene',
   'ShareLocationWithAttendeesScene',
@@ -305,8 +310,9 @@ describe('opening a route', () => {
     expect(graph.requests.map(r => [r.operationName, r.variables.id])).toEqual([
       ['ScreensGuestPlanScene', 'bowling'],
     ]);
-    expect(graph.requests[0].query).not.toContain('viewer');
-    expect(screen.getByText('Plan preview')).toBeOnTheScreen();
+    expect(graph.requests[0].query).not.toMatch(/\bviewer\b/);
+    expect(graph.requests[0].query).not.toContain('currentLocation');
+    expect(screen.getByText('Who')).toBeOnTheScreen();
   });
 
   it('a failed root query shows what went wrong, with RETRY and a way back', async () => {

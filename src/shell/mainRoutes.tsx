@@ -2,7 +2,6 @@ import type {ComponentType} from 'react';
 import {planSceneKind} from '../graph/rootQueries';
 import {PLANS} from '../kit/constants';
 import {lazyScreen} from './lazyScreen';
-import {placeholder} from './PlaceholderScreen';
 import {
   bar,
   clearBar,
@@ -38,10 +37,9 @@ const ShareLocationWithAttendees: ComponentType<any> = lazyScreen(
 );
 
 // The signed-in navigator's routes, in the order of definition; the first is the start route.
-// A screen built later takes its row over by replacing the placeholder with itself (and adding
-// its fragments to the route's document in routeQueries.ts); frame, query kind and fetch policy
-// stay as they are. Root-container screens receive their records under the query's keys,
-// `safeAreaInsets` and `navigation`; plain screens their parameters and the named properties.
+// A screen's fragments join its route's document in routeQueries.ts. Root-container screens
+// receive their records under the query's keys, `safeAreaInsets` and `navigation`; plain screens
+// their parameters and the named properties.
 export const MAIN_ROUTES: readonly RouteRow[] = [
   plainRoute('OuterTabsScene', noFrame, {
     screen: OuterTabsScreen,

@@ -1,11 +1,12 @@
 import type {FragmentType} from '@apollo/client';
 import {useApolloClient, useFragment} from '@apollo/client/react';
-import React, {useCallback, useRef, useState} from 'react';
+import React, {useCallback, useRef} from 'react';
 import {Animated, RefreshControl, StyleSheet, View} from 'react-native';
 import {firstErrorMessage, type CommitCallbacks} from '../graph/commitMutation';
 import {graphql} from '../graph/generated';
 import type {FriendsListScreen_ViewerFragment} from '../graph/generated/graphql';
 import {useCommitMutation} from '../graph/useCommitMutation';
+import {useRefreshing} from '../kit/useRefreshing';
 import {usePageOpacity} from '../kit/animation';
 import {Colors} from '../kit/Colors';
 import {BOTTOM_MAIN_TABBAR_HEIGHT, type SafeAreaInsets} from '../kit/constants';
@@ -13,7 +14,7 @@ import {InfoCard} from '../kit/InfoCard';
 import {NavBarButton} from '../kit/NavBarButton';
 import type {ToastHandle} from '../kit/Toast';
 import {MapScrollOverlay, type MapListStyle} from '../map/MapScrollOverlay';
-import {actionSheet, debugLog} from '../platform';
+import {actionSheet} from '../platform';
 import {EmptyScreen} from './EmptyScreen';
 import {locationCountText} from './friendsListText';
 import type {EntryModalHandle} from './EntryModal';
@@ -87,17 +88,13 @@ export function FriendsListScreen({
   }).data as FriendsListScreen_ViewerFragment;
   const client = useApolloClient();
   const commit = useCommitMutation();
-  const [isRefreshing, setIsRefreshing] = useState(false);
   const phoneModal = useRef<EntryModalHandle>(null);
   const usernameModal = useRef<EntryModalHandle>(null);
 
-  const refresh = useCallback(() => {
-    setIsRefreshing(true);
-    client
-      .query({query: FriendsListRefetch, fetchPolicy: 'network-only'})
-      .catch(error => debugLog.write(`Refreshing the friends list failed: ${String(error)}`))
-      .finally(() => setIsRefreshing(false));
-  }, [client]);
+  const [isRefreshing, refresh] = useRefreshing(
+    () => client.query({query: FriendsListRefetch, fetchPolicy: 'network-only'}),
+    'the friends list',
+  );
 
   const requestCallbacks = useCallback(
     (who: string): CommitCallbacks => ({

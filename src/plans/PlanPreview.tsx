@@ -1,9 +1,10 @@
 import type {FragmentType} from '@apollo/client';
 import {useApolloClient, useFragment} from '@apollo/client/react';
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useRef} from 'react';
 import {RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {graphql} from '../graph/generated';
 import type {PlanPreview_PlanFragment} from '../graph/generated/graphql';
+import {useRefreshing} from '../kit/useRefreshing';
 import {Colors} from '../kit/Colors';
 import type {SafeAreaInsets} from '../kit/constants';
 import {Ripple} from '../kit/Ripple';
@@ -13,7 +14,7 @@ import {TapIcon} from '../kit/TapIcon';
 import {WhenRipple} from '../kit/WhenRipple';
 import {WhereRipple} from '../kit/WhereRipple';
 import {WhoRipple} from '../kit/WhoRipple';
-import {debugLog, type MaterialIconName} from '../platform';
+import {type MaterialIconName} from '../platform';
 import {ActivitySuggestions} from './ActivitySuggestions';
 import {barContentTop} from './barScreen';
 import {PlaceSuggestions} from './PlaceSuggestions';
@@ -95,27 +96,20 @@ function Preview({
     from: planRef,
   }).data as PlanPreview_PlanFragment;
   const client = useApolloClient();
-  const [isRefreshing, setIsRefreshing] = useState(false);
   const login = useRef<SlideUpModalHandle>(null);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
 
   const askToLogIn = useCallback(() => login.current?.show(), []);
-  const onRefresh = useCallback(() => {
-    if (!plan.rawId) {
-      return;
-    }
-    setIsRefreshing(true);
-    client
-      .query({query: PlanPreviewRefetch, variables: {id: plan.rawId}, fetchPolicy: 'network-only'})
-      .catch(error => debugLog.write(`Refreshing the plan preview failed: ${String(error)}`))
-      .finally(() => live.current && setIsRefreshing(false));
-  }, [client, plan.rawId]);
+  const [isRefreshing, onRefresh] = useRefreshing(
+    () =>
+      plan.rawId
+        ? client.query({
+            query: PlanPreviewRefetch,
+            variables: {id: plan.rawId},
+            fetchPolicy: 'network-only',
+          })
+        : undefined,
+    'the plan preview',
+  );
   const goToLogIn = () => {
     login.current?.hide();
     navigation.navigate('LoginScene');

@@ -13,6 +13,7 @@ import type {StackNavigationProp} from '@react-navigation/stack';
 import {graphql} from '../graph/generated';
 import type {ScreensPlanSceneByRawIdQuery} from '../graph/generated/graphql';
 import {useCommitMutation} from '../graph/useCommitMutation';
+import {useRefreshing} from '../kit/useRefreshing';
 import {logCustom, logError} from '../kit/analytics';
 import {ClearNavBar} from '../kit/ClearNavBar';
 import {Colors} from '../kit/Colors';
@@ -248,18 +249,10 @@ function PlanScreenView({
 
   const [full, setFull] = useState(false);
   const [snapping, setSnapping] = useState(false);
-  const [isRefreshing, setIsRefreshing] = useState(false);
   const swipe = useTimeSwipe();
 
   const fullRef = useRef(full);
   fullRef.current = full;
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   /** A forced fetch of the screen's data with the current variables. */
   const refetch = useCallback(
@@ -285,16 +278,7 @@ function PlanScreenView({
     }
   }, [full, refetchQuietly]);
 
-  const onRefresh = useCallback(() => {
-    setIsRefreshing(true);
-    refetch()
-      .catch(() => undefined)
-      .finally(() => {
-        if (live.current) {
-          setIsRefreshing(false);
-        }
-      });
-  }, [refetch]);
+  const [isRefreshing, onRefresh] = useRefreshing(refetch, 'the plan');
 
   // The sections the screen can shake, and the card the share picture shows.
   const cardRef = useRef<View>(null);

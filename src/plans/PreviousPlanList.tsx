@@ -1,13 +1,14 @@
 import type {FragmentType} from '@apollo/client';
 import {useApolloClient, useFragment} from '@apollo/client/react';
-import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useMemo} from 'react';
 import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
 import {graphql} from '../graph/generated';
 import type {PreviousPlanList_ViewerFragment} from '../graph/generated/graphql';
+import {useRefreshing} from '../kit/useRefreshing';
 import {Card} from '../kit/Card';
 import {Colors} from '../kit/Colors';
 import type {SafeAreaInsets} from '../kit/constants';
-import {debugLog, OS} from '../platform';
+import {OS} from '../platform';
 import {barContentTop} from './barScreen';
 import {PlanHeader} from './PlanHeader';
 import type {PlanNavigator} from './planTypes';
@@ -74,27 +75,16 @@ function PlanList({
     from: viewerRef,
   }).data as PreviousPlanList_ViewerFragment;
   const client = useApolloClient();
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
 
   const edges = viewer.previousPlans?.edges;
   const plans = useMemo(
     () => (edges ?? []).flatMap(edge => (edge?.node ? [edge.node] : [])),
     [edges],
   );
-  const onRefresh = useCallback(() => {
-    setIsRefreshing(true);
-    client
-      .query({query: PreviousPlanListRefetch, fetchPolicy: 'network-only'})
-      .catch(error => debugLog.write(`Refreshing the previous plans failed: ${String(error)}`))
-      .finally(() => live.current && setIsRefreshing(false));
-  }, [client]);
+  const [isRefreshing, onRefresh] = useRefreshing(
+    () => client.query({query: PreviousPlanListRefetch, fetchPolicy: 'network-only'}),
+    'the previous plans',
+  );
 
   return (
     <FlatList

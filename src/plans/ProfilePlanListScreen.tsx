@@ -1,14 +1,15 @@
 import type {FragmentType} from '@apollo/client';
 import {useApolloClient, useFragment} from '@apollo/client/react';
-import React, {useCallback, useEffect, useMemo, useRef, useState, type ReactNode} from 'react';
+import React, {useCallback, useEffect, useMemo, useRef, type ReactNode} from 'react';
 import {Animated, RefreshControl, SectionList, StyleSheet, Text} from 'react-native';
 import {graphql} from '../graph/generated';
 import type {ProfilePlanListScreen_PersonFragment} from '../graph/generated/graphql';
+import {useRefreshing} from '../kit/useRefreshing';
 import {NATIVE_DRIVER} from '../kit/animation';
 import {Colors} from '../kit/Colors';
 import type {SafeAreaInsets} from '../kit/constants';
 import {EmptyAnimationMessage} from '../kit/EmptyAnimationMessage';
-import {debugLog, OS} from '../platform';
+import {OS} from '../platform';
 import {barContentTop} from './barScreen';
 import {daySections} from './daySections';
 import {PlanCard} from './PlanCard';
@@ -76,14 +77,6 @@ function PlanList({
     from: personRef,
   }).data as ProfilePlanListScreen_PersonFragment;
   const client = useApolloClient();
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
 
   const edges = person.plans?.edges;
   // Rebuilt whenever new data arrives (the store hands out a new list then).
@@ -97,20 +90,17 @@ function PlanList({
   );
 
   // Ends with the reply, or with its failure: a failed refetch must not leave the spinner on.
-  const onRefresh = useCallback(() => {
-    if (!person.rawId) {
-      return;
-    }
-    setIsRefreshing(true);
-    client
-      .query({
-        query: ProfilePlanListRefetch,
-        variables: {id: person.rawId},
-        fetchPolicy: 'network-only',
-      })
-      .catch(error => debugLog.write(`Refreshing a person's plans failed: ${String(error)}`))
-      .finally(() => live.current && setIsRefreshing(false));
-  }, [client, person.rawId]);
+  const [isRefreshing, onRefresh] = useRefreshing(
+    () =>
+      person.rawId
+        ? client.query({
+            query: ProfilePlanListRefetch,
+            variables: {id: person.rawId},
+            fetchPolicy: 'network-only',
+          })
+        : undefined,
+    "a person's plans",
+  );
   const openPlan = useCallback(
     (plan: PlanNode) => navigation.navigate('PlanScene', {plan}),
     [navigation],

@@ -15,7 +15,7 @@ import {Ripple} from '../kit/Ripple';
 import {MapScrollView} from '../map/MapScrollView';
 import {MaterialIcon} from '../platform';
 import {PlanCard} from '../plans/PlanCard';
-import type {PlanNavigator} from '../plans/planTypes';
+import {NO_NAVIGATION, type PlanNavigator} from '../plans/planTypes';
 import {SubscribeToActivityMutation} from './mutations/SubscribeToActivityMutation';
 import {UnsubscribeToActivityMutation} from './mutations/UnsubscribeToActivityMutation';
 import {UpdateActivityPreference} from './mutations/UpdateActivityPreference';
@@ -52,8 +52,6 @@ export interface ActivityScreenProps {
   navigation?: PlanNavigator;
 }
 
-const NOWHERE: PlanNavigator = {navigate: () => {}};
-
 /** Room under the clear nav bar for the list button. */
 const NAV_BAR_OFFSET = 44;
 const SLIDER_SIDE = 30;
@@ -78,7 +76,7 @@ function ActivityScreenView({
   viewer: viewerRef,
   activity: activityRef,
   safeAreaInsets,
-  navigation = NOWHERE,
+  navigation = NO_NAVIGATION,
 }: ActivityScreenProps & {activity: FragmentType<typeof ActivityScreen_activity>}) {
   const activity = useFragment({
     fragment: ActivityScreen_activity,

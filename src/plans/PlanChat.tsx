@@ -13,7 +13,7 @@ import {ChatBubble, OS, type ChatAuthor, type ChatMessage} from '../platform';
 import {barContentTop} from './barScreen';
 import {ChatBox} from './ChatBox';
 import {SendChatMessageMutation} from './mutations/SendChatMessageMutation';
-import type {PlanNavigator} from './planTypes';
+import {NO_NAVIGATION, type PlanNavigator} from './planTypes';
 
 export const PlanChat_viewer = graphql(`
   fragment PlanChat_viewer on Viewer {
@@ -76,13 +76,11 @@ export function PlanChat({viewer, plan, ...props}: PlanChatProps) {
   return plan && viewer ? <Chat {...props} viewer={viewer} plan={plan} /> : null;
 }
 
-const NOWHERE: PlanNavigator = {navigate: () => {}};
-
 function Chat({
   viewer: viewerRef,
   plan: planRef,
   safeAreaInsets,
-  navigation = NOWHERE,
+  navigation = NO_NAVIGATION,
 }: PlanChatProps & {
   viewer: FragmentType<typeof PlanChat_viewer>;
   plan: FragmentType<typeof PlanChat_plan>;

@@ -19,7 +19,7 @@ import {ActivitySuggestions} from './ActivitySuggestions';
 import {barContentTop} from './barScreen';
 import {PlaceSuggestions} from './PlaceSuggestions';
 import {PlanHeaderEdit} from './PlanHeaderEdit';
-import type {PlanNavigator} from './planTypes';
+import {NO_NAVIGATION, type PlanNavigator} from './planTypes';
 import {TimeSuggestions} from './TimeSuggestions';
 import {Where} from './Where';
 import {WhoEdit} from './Who';
@@ -66,8 +66,6 @@ export function PlanPreview({plan, ...props}: PlanPreviewProps) {
   return plan ? <Preview {...props} plan={plan} /> : null;
 }
 
-const NOWHERE: PlanNavigator = {navigate: () => {}};
-
 function SectionHeader({
   icon,
   color,
@@ -88,7 +86,7 @@ function SectionHeader({
 function Preview({
   plan: planRef,
   safeAreaInsets,
-  navigation = NOWHERE,
+  navigation = NO_NAVIGATION,
 }: PlanPreviewProps & {plan: FragmentType<typeof PlanPreview_plan>}) {
   const plan = useFragment({
     fragment: PlanPreview_plan,

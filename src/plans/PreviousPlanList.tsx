@@ -11,7 +11,7 @@ import type {SafeAreaInsets} from '../kit/constants';
 import {OS} from '../platform';
 import {barContentTop} from './barScreen';
 import {PlanHeader} from './PlanHeader';
-import type {PlanNavigator} from './planTypes';
+import {NO_NAVIGATION, type PlanNavigator} from './planTypes';
 import {When} from './When';
 import {Who} from './Who';
 
@@ -57,8 +57,6 @@ type PlanNode = NonNullable<
 >;
 
 const BOTTOM_ROOM = 49;
-const NOWHERE: PlanNavigator = {navigate: () => {}};
-
 /** The viewer's past plans, most recent as the service lists them. */
 export function PreviousPlanList({viewer, ...props}: PreviousPlanListProps) {
   return viewer ? <PlanList {...props} viewer={viewer} /> : null;
@@ -67,7 +65,7 @@ export function PreviousPlanList({viewer, ...props}: PreviousPlanListProps) {
 function PlanList({
   viewer: viewerRef,
   safeAreaInsets,
-  navigation = NOWHERE,
+  navigation = NO_NAVIGATION,
 }: PreviousPlanListProps & {viewer: FragmentType<typeof PreviousPlanList_viewer>}) {
   const viewer = useFragment({
     fragment: PreviousPlanList_viewer,

@@ -13,7 +13,7 @@ import {OS} from '../platform';
 import {barContentTop} from './barScreen';
 import {daySections} from './daySections';
 import {PlanCard} from './PlanCard';
-import type {PlanNavigator} from './planTypes';
+import {NO_NAVIGATION, type PlanNavigator} from './planTypes';
 
 export const ProfilePlanListScreen_person = graphql(`
   fragment ProfilePlanListScreen_person on Human {
@@ -64,12 +64,10 @@ export function ProfilePlanListScreen({person, ...props}: ProfilePlanListScreenP
   return person ? <PlanList {...props} person={person} /> : null;
 }
 
-const NOWHERE: PlanNavigator = {navigate: () => {}};
-
 function PlanList({
   person: personRef,
   safeAreaInsets,
-  navigation = NOWHERE,
+  navigation = NO_NAVIGATION,
 }: ProfilePlanListScreenProps & {person: FragmentType<typeof ProfilePlanListScreen_person>}) {
   const person = useFragment({
     fragment: ProfilePlanListScreen_person,

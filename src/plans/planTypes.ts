@@ -8,6 +8,9 @@ export interface PlanNavigator {
   navigate(route: string, params?: Record<string, unknown>): void;
 }
 
+/** For a view drawn without a navigator (a gallery, a test): its taps open nothing. */
+export const NO_NAVIGATION: PlanNavigator = {navigate: () => {}};
+
 export interface Vote {
   value?: Maybe<number>;
 }

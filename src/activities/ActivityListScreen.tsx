@@ -1,6 +1,6 @@
 import type {FragmentType} from '@apollo/client';
 import {useFragment} from '@apollo/client/react';
-import React, {memo, useMemo} from 'react';
+import React, {memo, useCallback, useMemo} from 'react';
 import {Animated, StyleSheet, Text, View} from 'react-native';
 import {graphql} from '../graph/generated';
 import {usePageOpacity} from '../kit/animation';
@@ -59,13 +59,13 @@ export function ActivityListScreen({
   // The store hands out the same list until it changes, so this runs once per change.
   const entries = useMemo(() => activityEntries<Preference>(preferences), [preferences]);
 
-  const openPreferences = useMemo(
-    () => () => navigation.navigate('PreferenceGraphActivitiesScene'),
+  const openPreferences = useCallback(
+    () => navigation.navigate('PreferenceGraphActivitiesScene'),
     [navigation],
   );
-  const openFeedback = useMemo(() => () => navigation.navigate('SendFeedbackScene'), [navigation]);
-  const openActivity = useMemo(
-    () => (activityName: string) => navigation.navigate('ActivityScene', {activityName}),
+  const openFeedback = useCallback(() => navigation.navigate('SendFeedbackScene'), [navigation]);
+  const openActivity = useCallback(
+    (activityName: string) => navigation.navigate('ActivityScene', {activityName}),
     [navigation],
   );
 

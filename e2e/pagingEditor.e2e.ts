@@ -1,17 +1,13 @@
 import type {Page} from 'playwright-core';
 import {test} from './harness';
-import {signIn} from './people';
+import {signInAt} from './people';
 
 // The paging editor against the stand-in: on Maya's draft tennis plan she suggests an activity
 // and a time, votes on each and stars the activity; the card shows them, and Hana, invited to the
 // plan, sees Maya's votes in her own editor.
 
 async function openDraft(page: Page, baseUrl: string, digits: string) {
-  await page.context().grantPermissions(['geolocation'], {origin: baseUrl});
-  await page.context().setGeolocation({latitude: 45.52, longitude: -122.68});
-  await page.goto(baseUrl);
-  await signIn(page, digits);
-  await page.getByRole('tab').first().waitFor();
+  await signInAt(page, baseUrl, digits, {latitude: 45.52, longitude: -122.68});
   await page.goto(`${baseUrl}/p/tennis-draft`);
   await page.getByText('What', {exact: true}).filter({visible: true}).first().waitFor();
 }

@@ -3,6 +3,23 @@ import {randomBytes} from 'node:crypto';
 import {crc32, deflateSync} from 'node:zlib';
 import type {Page, Request} from 'playwright-core';
 
+/**
+ * Signs in at a position the page may read (else the app asks for it in an alert that can cover
+ * what a test taps) and waits for the tab shell.
+ */
+export async function signInAt(
+  page: Page,
+  baseUrl: string,
+  digits: string,
+  at: {latitude: number; longitude: number},
+) {
+  await page.context().grantPermissions(['geolocation'], {origin: baseUrl});
+  await page.context().setGeolocation(at);
+  await page.goto(baseUrl);
+  await signIn(page, digits);
+  await page.getByRole('tab').first().waitFor();
+}
+
 /** Signs in through the log-in screen with a US number's ten digits and the test code. */
 export async function signIn(page: Page, digits: string) {
   await page

@@ -1,6 +1,6 @@
 import type {Page} from 'playwright-core';
 import {test} from './harness';
-import {signIn} from './people';
+import {signInAt} from './people';
 
 // Maya opens her tennis draft to new people; Zoe, a stranger to her, asks to join; Maya invites
 // her from the review, then shares her location with Zoe for an hour, and Zoe sees Maya on the
@@ -17,11 +17,7 @@ async function openPlan(
   signInAs?: {digits: string; at: {latitude: number; longitude: number}},
 ) {
   if (signInAs) {
-    await page.context().grantPermissions(['geolocation'], {origin: baseUrl});
-    await page.context().setGeolocation(signInAs.at);
-    await page.goto(baseUrl);
-    await signIn(page, signInAs.digits);
-    await page.getByRole('tab').first().waitFor();
+    await signInAt(page, baseUrl, signInAs.digits, signInAs.at);
   }
   await page.goto(`${baseUrl}/p/${rawId}`);
   await page.getByText('Who', {exact: true}).filter({visible: true}).first().waitFor();

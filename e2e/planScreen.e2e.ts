@@ -1,6 +1,6 @@
 import type {Page} from 'playwright-core';
 import {test} from './harness';
-import {signIn} from './people';
+import {signInAt} from './people';
 
 // The plan screen against the stand-in: Leo answers the coffee plan (it starts within the hour,
 // so every meetup button shows), posts a status and a chat message; Maya, on the same plan in
@@ -9,13 +9,14 @@ import {signIn} from './people';
 // Near the coffee place, with the position allowed (else the app asks for it in an alert).
 const NEAR = {latitude: 45.512, longitude: -122.658};
 
+/** Signs in near the coffee place and opens the plan of that raw id by its address. */
+async function openPlan(page: Page, baseUrl: string, digits: string, rawId: string) {
+  await signInAt(page, baseUrl, digits, NEAR);
+  await page.goto(`${baseUrl}/p/${rawId}`);
+}
+
 async function openCoffee(page: Page, baseUrl: string, digits: string) {
-  await page.context().grantPermissions(['geolocation'], {origin: baseUrl});
-  await page.context().setGeolocation(NEAR);
-  await page.goto(baseUrl);
-  await signIn(page, digits);
-  await page.getByRole('tab').first().waitFor();
-  await page.goto(`${baseUrl}/p/coffee`);
+  await openPlan(page, baseUrl, digits, 'coffee');
   await page.getByText('Yes please ☕').waitFor();
 }
 
@@ -91,13 +92,8 @@ test('a past plan is rated with its stars; the menu offers its entries', async (
   screenshot,
 }) => {
   await page.request.post(`${baseUrl}/test/reset`);
-  await page.context().grantPermissions(['geolocation'], {origin: baseUrl});
-  await page.context().setGeolocation(NEAR);
-  await page.goto(baseUrl);
   // Sam rated his dinner 5; Leo, also there, has not rated it.
-  await signIn(page, '2015550101');
-  await page.getByRole('tab').first().waitFor();
-  await page.goto(`${baseUrl}/p/dinner`);
+  await openPlan(page, baseUrl, '2015550101', 'dinner');
   await page.getByText('How did it go?').waitFor();
   const rated = page.waitForRequest(request => {
     const body = request.postDataJSON() as {operationName?: string; variables?: any} | null;
@@ -159,12 +155,7 @@ test('an open plan of someone else asks how interested one is, and keeps the ans
   screenshot,
 }) => {
   await page.request.post(`${baseUrl}/test/reset`);
-  await page.context().grantPermissions(['geolocation'], {origin: baseUrl});
-  await page.context().setGeolocation(NEAR);
-  await page.goto(baseUrl);
-  await signIn(page, '2015550108');
-  await page.getByRole('tab').first().waitFor();
-  await page.goto(`${baseUrl}/p/climbing`);
+  await openPlan(page, baseUrl, '2015550108', 'climbing');
   const slider = page.getByRole('slider', {name: 'How interested are you?'});
   await slider.waitFor();
   const saved = page.waitForRequest(request => {

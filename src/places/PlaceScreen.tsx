@@ -18,7 +18,7 @@ import {OpeningHoursList, todayIndex} from './OpeningHoursList';
 import {PlaceActionButtons} from './PlaceActionButtons';
 import {PlacePhotoCarousel} from '../plans/PlacePhotoCarousel';
 import {PlaceSummary} from './PlaceSummary';
-import {VIEW_PLAN_ACTIVITY_TYPE} from '../plans/planExport';
+import {placeFieldsOf, VIEW_PLAN_ACTIVITY_TYPE} from '../plans/planExport';
 import {PoweredByGoogle} from './PoweredByGoogle';
 
 export const PlaceScreen_viewer = graphql(`
@@ -87,17 +87,7 @@ export function placeUserActivity(place: Place): UserActivityRecord | null {
     title: 'Plan',
     webpageURL: DOMAIN,
     userInfo: {placeId: place.id ?? null},
-    fullyFormattedAddress: place.formattedAddress ?? undefined,
-    namedLocation: place.name ?? undefined,
-    latitude: geo.lat,
-    longitude: geo.lng,
-    subThoroughfare: address.streetNumber,
-    thoroughfare: address.street,
-    city: address.city,
-    stateOrProvince: address.stateOrProvince,
-    country: address.country,
-    postalCode: address.postalCode,
-    supportsNavigation: true,
+    ...placeFieldsOf(place, address),
   };
 }
 

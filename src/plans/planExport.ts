@@ -16,20 +16,21 @@ export interface ExportedPlan {
   description?: Maybe<string>;
   what?: Maybe<{activity?: Maybe<{name?: Maybe<string>}>}>;
   when?: Maybe<{startTime?: Maybe<string>}>;
-  where?: Maybe<{
-    googlePlace?: Maybe<{
-      name?: Maybe<string>;
-      formattedAddress?: Maybe<string>;
-      geo?: Maybe<{lat?: Maybe<number>; lng?: Maybe<number>}>;
-      address?: Maybe<{
-        streetNumber?: Maybe<string>;
-        street?: Maybe<string>;
-        city?: Maybe<string>;
-        stateOrProvince?: Maybe<string>;
-        country?: Maybe<string>;
-        postalCode?: Maybe<string>;
-      }>;
-    }>;
+  where?: Maybe<{googlePlace?: Maybe<ExportedPlace>}>;
+}
+
+/** A place as the phone's records of it take it. */
+export interface ExportedPlace {
+  name?: Maybe<string>;
+  formattedAddress?: Maybe<string>;
+  geo?: Maybe<{lat?: Maybe<number>; lng?: Maybe<number>}>;
+  address?: Maybe<{
+    streetNumber?: Maybe<string>;
+    street?: Maybe<string>;
+    city?: Maybe<string>;
+    stateOrProvince?: Maybe<string>;
+    country?: Maybe<string>;
+    postalCode?: Maybe<string>;
   }>;
 }
 
@@ -76,6 +77,16 @@ export function userActivityOf(plan: ExportedPlan): UserActivityRecord | null {
     webpageURL: `${DOMAIN}/`,
     userInfo: {planId: plan.id ?? null},
     startDate: start,
+    ...placeFieldsOf(place, address),
+  };
+}
+
+/** Where a record for the phone's search and hand-off is: the place's name, address and point. */
+export function placeFieldsOf(
+  place: ExportedPlace,
+  address: NonNullable<ExportedPlace['address']>,
+): Partial<UserActivityRecord> {
+  return {
     fullyFormattedAddress: place.formattedAddress ?? undefined,
     namedLocation: place.name ?? undefined,
     latitude: place.geo?.lat ?? undefined,

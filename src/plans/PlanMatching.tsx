@@ -1,6 +1,6 @@
 import type {FragmentType} from '@apollo/client';
 import {useFragment} from '@apollo/client/react';
-import React, {useEffect, useRef} from 'react';
+import React from 'react';
 import {Animated, StyleSheet, Switch, Text, View} from 'react-native';
 import {graphql} from '../graph/generated';
 import {useCommitMutation} from '../graph/useCommitMutation';
@@ -9,7 +9,7 @@ import {Ripple} from '../kit/Ripple';
 import {SharedStyles} from '../kit/SharedStyles';
 import {MaterialIcon} from '../platform';
 import {UpdatePlanOpenness} from './mutations/UpdatePlanOpenness';
-import {planMatchingState, pulseAnimation} from './PlanMatchingBanner';
+import {planMatchingState, useFlamePulse} from './PlanMatchingBanner';
 import type {PlanNavigator} from './planTypes';
 
 export const PlanMatching_plan = graphql(`
@@ -60,12 +60,7 @@ export function PlanMatching({plan, navigation, onClose}: PlanMatchingProps) {
   const {pulse} = planMatchingState(flags);
   const interested = data.interestNotifications?.length ?? 0;
 
-  const scale = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    const animation = pulseAnimation(scale, pulse);
-    animation.start();
-    return () => animation.stop();
-  }, [scale, pulse]);
+  const scale = useFlamePulse(pulse);
 
   const change = (flag: Flag, value: boolean) => {
     if (!data.id) {

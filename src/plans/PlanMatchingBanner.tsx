@@ -24,15 +24,24 @@ export function planMatchingState(
   return {visibility: 'Private', pulse: false};
 }
 
-/** The flame pulses once, or without end while the plan is open to others. */
-export function pulseAnimation(scale: Animated.Value, forever: boolean) {
-  return Animated.loop(
-    Animated.sequence([
-      Animated.timing(scale, {toValue: 1.25, duration: 500, ...ENDLESS}),
-      Animated.timing(scale, {toValue: 1, duration: 500, ...ENDLESS}),
-    ]),
-    {iterations: forever ? -1 : 1},
-  );
+/**
+ * The flame's scale: it pulses once, or without end while the plan is open to others (`forever`),
+ * starting again whenever that changes.
+ */
+export function useFlamePulse(forever: boolean) {
+  const scale = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    const animation = Animated.loop(
+      Animated.sequence([
+        Animated.timing(scale, {toValue: 1.25, duration: 500, ...ENDLESS}),
+        Animated.timing(scale, {toValue: 1, duration: 500, ...ENDLESS}),
+      ]),
+      {iterations: forever ? -1 : 1},
+    );
+    animation.start();
+    return () => animation.stop();
+  }, [scale, forever]);
+  return scale;
 }
 
 export interface PlanMatchingBannerProps {
@@ -49,12 +58,7 @@ export function PlanMatchingBanner({
   pendingCount,
   onPress,
 }: PlanMatchingBannerProps) {
-  const scale = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    const animation = pulseAnimation(scale, pulse);
-    animation.start();
-    return () => animation.stop();
-  }, [scale, pulse]);
+  const scale = useFlamePulse(pulse);
 
   return (
     <WhoRipple style={styles.row} onPress={onPress}>

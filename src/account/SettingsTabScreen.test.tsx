@@ -12,10 +12,10 @@ import {
   fakePhotoPicker,
   fakeSortableGrid,
 } from '../platform/testing';
-import type {SceneNavigation} from '../shell/sceneTypes';
-import type {TabScreenHandle} from '../shell/tabs/tabScreenTypes';
+import type {SceneNavigation} from '../navigation/sceneTypes';
+import type {TabScreenHandle} from '../navigation/tabScreenTypes';
 import {renderOverService} from '../testing/serviceGraph';
-import {photosPerRow} from './MyProfilePhotos';
+import {photosPerRow} from './photos/MyProfilePhotos';
 import {SettingsTabScreen} from './SettingsTabScreen';
 import {ShellBadge} from './ShellBadge';
 

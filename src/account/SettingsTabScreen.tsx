@@ -12,21 +12,23 @@ import {Ripple} from '../kit/Ripple';
 import {SharedStyles} from '../kit/SharedStyles';
 import {SlideUpModal, type SlideUpModalHandle} from '../kit/SlideUpModal';
 import type {ToastHandle} from '../kit/Toast';
-import {appSettings, photoPicker, type MaterialIconName, type PhotoSource} from '../platform';
 import {
-  PhotoSourceSheet,
-  type PhotoSourceSheetHandle,
-} from '../shell/requiredProfile/PhotoSourceSheet';
-import {UploadProgressLine} from '../shell/requiredProfile/UploadProgressLine';
-import type {SceneNavigation} from '../shell/sceneTypes';
-import {confirmSignOut} from '../shell/signOut';
-import {TabIcon} from '../shell/tabs/TabIcon';
-import {TabIndicator} from '../shell/tabs/TabIndicator';
-import type {SettingsTabScreenProps} from '../shell/tabs/tabScreenTypes';
-import {PICKER_OPTIONS, uploadImage} from '../shell/uploadImage';
-import {MyProfile} from './MyProfile';
-import {MyProfilePhotos} from './MyProfilePhotos';
-import {Preferences} from './Preferences';
+  appSettings,
+  confirmSignOut,
+  photoPicker,
+  type MaterialIconName,
+  type PhotoSource,
+} from '../platform';
+import {PhotoSourceSheet, type PhotoSourceSheetHandle} from '../kit/PhotoSourceSheet';
+import {UploadProgressLine} from '../kit/UploadProgressLine';
+import type {SceneNavigation} from '../navigation/sceneTypes';
+import {TabIcon} from '../kit/TabIcon';
+import {TabIndicator} from '../kit/TabIndicator';
+import type {SettingsTabScreenProps} from '../navigation/tabScreenTypes';
+import {PICKER_OPTIONS, uploadImage} from './photos/uploadImage';
+import {MyProfile} from './profile/MyProfile';
+import {MyProfilePhotos} from './photos/MyProfilePhotos';
+import {Preferences} from './settings/Preferences';
 import {ShellBadge} from './ShellBadge';
 
 export const SettingsTabScreen_viewer = graphql(`

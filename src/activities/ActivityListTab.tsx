@@ -4,7 +4,7 @@ import {graphql} from '../graph/generated';
 import {RootContainer} from '../graph/RootContainer';
 import {defineRootQuery} from '../graph/rootQueries';
 import type {SafeAreaInsets} from '../kit/constants';
-import {NetworkErrorView} from '../shell/tabs/NetworkErrorView';
+import {NetworkErrorView} from '../kit/NetworkErrorView';
 import {ActivityListScreen, type ActivityNavigator} from './ActivityListScreen';
 
 export const ActivityListTabQuery = defineRootQuery(

@@ -14,7 +14,7 @@ import {LikeSlider} from '../kit/LikeSlider';
 import {Ripple} from '../kit/Ripple';
 import {MapScrollView} from '../map/MapScrollView';
 import {MaterialIcon} from '../platform';
-import {PlanCard} from '../plans/PlanCard';
+import {PlanCard} from '../plans/card/PlanCard';
 import {NO_NAVIGATION, type PlanNavigator} from '../plans/planTypes';
 import {SubscribeToActivityMutation} from './mutations/SubscribeToActivityMutation';
 import {UnsubscribeToActivityMutation} from './mutations/UnsubscribeToActivityMutation';

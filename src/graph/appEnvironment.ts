@@ -1,4 +1,4 @@
-import {DOMAIN} from '../kit/settings';
+import {DOMAIN} from '../config/settings';
 import {authentication, debugLog} from '../platform';
 import {createGraphEnvironment, type GraphEnvironment} from './environment';
 import {schemaShape} from './generated/schemaShape';

@@ -6,7 +6,7 @@ import {
   SHARING_GEO_CONFIG,
   bottomControlHeight,
 } from './constants';
-import {SHOW_VOTE_COUNTS_ON_PLAN_LIST_SCREEN} from './featureFlags';
+import {SHOW_VOTE_COUNTS_ON_PLAN_LIST_SCREEN} from '../config/featureFlags';
 
 const insets = (bottom: number) => ({top: 20, left: 0, bottom, right: 0});
 

@@ -1,7 +1,7 @@
 import {LayoutAnimation, type LayoutAnimationConfig} from 'react-native';
 import {OS, type TrackerConfig} from '../platform';
 
-import {DOMAIN} from './settings';
+import {DOMAIN} from '../config/settings';
 
 export {DOMAIN};
 

@@ -6,8 +6,8 @@ import {schemaShape} from '../graph/generated/schemaShape';
 import {fakeActionSheet} from '../platform/testing';
 import {createMockLink, createTestEnvironment, renderWithGraph} from '../testing/graphHarness';
 import {createServiceGraph, globalId, SEED_NOW} from '../testing/serviceGraph';
-import type {SceneNavigation} from '../shell/sceneTypes';
-import type {TabScreenHandle} from '../shell/tabs/tabScreenTypes';
+import type {SceneNavigation} from '../navigation/sceneTypes';
+import type {TabScreenHandle} from '../navigation/tabScreenTypes';
 import {PersonTabsScreen, PersonTabsScreenQuery} from './PersonTabsScreen';
 
 beforeEach(() => {

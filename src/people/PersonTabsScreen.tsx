@@ -10,14 +10,14 @@ import {defineRootQuery} from '../graph/rootQueries';
 import {Colors} from '../kit/Colors';
 import {NavBarButton} from '../kit/NavBarButton';
 import {SwipePager} from '../kit/SwipePager';
-import {MultiMapScene} from '../shell/tabs/MultiMapScene';
-import {NetworkErrorView} from '../shell/tabs/NetworkErrorView';
-import {TabBadge} from '../shell/tabs/TabBadge';
-import {InnerTabBar, INNER_TAB_BAR_WIDTH, type InnerTab} from '../shell/tabs/InnerTabBar';
-import type {PersonTabsScreenProps} from '../shell/tabs/tabScreenTypes';
-import {FriendsListScreen} from './FriendsListScreen';
-import {FeaturedProfilesScreen} from './FeaturedProfilesScreen';
-import {PersonMatcher} from './PersonMatcher';
+import {MultiMapScene} from '../map/MultiMapScene';
+import {NetworkErrorView} from '../kit/NetworkErrorView';
+import {TabBadge} from '../kit/TabBadge';
+import {InnerTabBar, INNER_TAB_BAR_WIDTH, type InnerTab} from '../kit/InnerTabBar';
+import type {PersonTabsScreenProps} from '../navigation/tabScreenTypes';
+import {FriendsListScreen} from './friends/FriendsListScreen';
+import {FeaturedProfilesScreen} from './featured/FeaturedProfilesScreen';
+import {PersonMatcher} from './matching/PersonMatcher';
 
 export const PersonTabsScreen_viewer = graphql(`
   fragment PersonTabsScreen_viewer on Viewer {

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import type {List, Maybe} from '../plans/planTypes';
+import type {List, Maybe} from '../graph/recordShapes';
 
 /** Today's line of the weekday texts, which start on Monday: Monday 0 … Sunday 6. */
 export function todayIndex(now: Date): number {

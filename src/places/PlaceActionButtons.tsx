@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import type {SafeAreaInsets} from '../kit/constants';
 import {NavBarButton} from '../kit/NavBarButton';
 import {dialler, isWebAddress, linkOpener} from '../platform';
-import type {Maybe} from '../plans/planTypes';
+import type {Maybe} from '../graph/recordShapes';
 
 export interface PlaceActionButtonsProps {
   safeAreaInsets: Pick<SafeAreaInsets, 'top'>;

@@ -10,7 +10,7 @@ import {Ripple} from '../kit/Ripple';
 import {FadeInImage} from './FadeInImage';
 import {PlaceStars} from './PlaceStars';
 import {priceSigns, typeText} from './placeText';
-import type {PlanNavigator} from '../plans/planTypes';
+import type {PlanNavigator} from '../navigation/planNavigator';
 
 export const PlaceListItem_place = graphql(`
   fragment PlaceListItem_place on GooglePlace {

@@ -3,13 +3,13 @@ import React, {useState} from 'react';
 import {Animated, ScrollView, useWindowDimensions} from 'react-native';
 import type {SelectedPlace} from '../map/multiMapTypes';
 import {fakePlacesAutocomplete} from '../platform/testing';
-import {prediction} from '../platform/testing/placesAutocomplete';
+import {prediction} from '../platform/placesAutocomplete/fakePlacesAutocomplete';
 import {dragLikeSlider} from '../testing/likeSlider';
 import {buildSeed} from '../../service/seed';
 import {renderOverService, SEED_NOW} from '../testing/serviceGraph';
 import {carouselPlaces} from './PlaceListScreen';
 import {PlaceListTab} from './PlaceListTab';
-import {recommendedPlaceRef1, recommendedPlaceRef2} from '../plans/recommendedPlaceRefs';
+import {recommendedPlaceRef1, recommendedPlaceRef2} from '../shell/tabs/recommendedPlaceRefs';
 
 // As in a browser, where the sheet is pulled down by its grip.
 jest.mock('../map/pullAssist', () => ({

@@ -17,7 +17,8 @@ import type {SelectedPlace} from '../map/multiMapTypes';
 import {Carousel, type CarouselHandle} from '../platform';
 import {PlaceListItem, PlaceListItem_place} from './PlaceListItem';
 import {PlaceSearchField} from './PlaceSearchField';
-import {present, type PlanNavigator} from '../plans/planTypes';
+import {present} from '../graph/recordShapes';
+import type {PlanNavigator} from '../navigation/planNavigator';
 import {RecommendedPlaceCard, RecommendedPlaceCard_place} from './RecommendedPlaceCard';
 
 export const PlaceListScreen_viewer = graphql(`

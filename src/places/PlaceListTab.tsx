@@ -2,7 +2,7 @@ import React, {useCallback} from 'react';
 import {graphql} from '../graph/generated';
 import {RootContainer} from '../graph/RootContainer';
 import {defineRootQuery} from '../graph/rootQueries';
-import {NetworkErrorView} from '../shell/tabs/NetworkErrorView';
+import {NetworkErrorView} from '../kit/NetworkErrorView';
 import {PlaceListScreen, type PlaceListScreenProps} from './PlaceListScreen';
 
 export const PlaceListTabQuery = defineRootQuery(

@@ -16,9 +16,9 @@ import {MapScrollView, MapScrollView_place, MapScrollView_viewer} from '../map/M
 import {UpdatePlacePreferenceMutation} from './mutations/UpdatePlacePreferenceMutation';
 import {OpeningHoursList, todayIndex} from './OpeningHoursList';
 import {PlaceActionButtons} from './PlaceActionButtons';
-import {PlacePhotoCarousel} from '../plans/PlacePhotoCarousel';
+import {PlacePhotoCarousel} from './PlacePhotoCarousel';
 import {PlaceSummary} from './PlaceSummary';
-import {placeFieldsOf, VIEW_PLAN_ACTIVITY_TYPE} from '../plans/planExport';
+import {placeFieldsOf, VIEW_PLAN_ACTIVITY_TYPE} from './placeExport';
 import {PoweredByGoogle} from './PoweredByGoogle';
 
 export const PlaceScreen_viewer = graphql(`

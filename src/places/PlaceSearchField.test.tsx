@@ -1,7 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {fakePlacesAutocomplete} from '../platform/testing';
-import {prediction} from '../platform/testing/placesAutocomplete';
+import {prediction} from '../platform/placesAutocomplete/fakePlacesAutocomplete';
 import {PlaceSearchField} from './PlaceSearchField';
 
 const LANES = prediction('ChIJpdx-lucky-lanes', 'Lucky Lanes Bowl');

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {MaterialIcon} from '../platform';
 import {starIcons} from './placeText';
-import type {Maybe} from '../plans/planTypes';
+import type {Maybe} from '../graph/recordShapes';
 
 /** A place's rating as five stars, or "No Reviews". */
 export function PlaceStars({rating, color = '#f1c40f'}: {rating: Maybe<number>; color?: string}) {

@@ -3,7 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {Colors} from '../kit/Colors';
 import {PlaceStars} from './PlaceStars';
 import {priceSigns, typeText} from './placeText';
-import type {List, Maybe} from '../plans/planTypes';
+import type {List, Maybe} from '../graph/recordShapes';
 
 export interface PlaceSummaryProps {
   name: Maybe<string>;

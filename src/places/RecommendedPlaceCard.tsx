@@ -11,7 +11,7 @@ import {Ripple} from '../kit/Ripple';
 import {MaterialIcon} from '../platform';
 import {UpdatePlacePreferenceMutation} from './mutations/UpdatePlacePreferenceMutation';
 import {PlaceListItem, PlaceListItem_place} from './PlaceListItem';
-import type {PlanNavigator} from '../plans/planTypes';
+import type {PlanNavigator} from '../navigation/planNavigator';
 
 export const RecommendedPlaceCard_place = graphql(`
   fragment RecommendedPlaceCard_place on GooglePlace {

@@ -1,4 +1,4 @@
-import type {List, Maybe} from '../plans/planTypes';
+import type {List, Maybe} from '../graph/recordShapes';
 
 /** One "$" per price level, at most five; none for 0 or no level. */
 export function priceSigns(priceLevel: Maybe<number>): string | null {

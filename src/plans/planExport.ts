@@ -1,14 +1,12 @@
 import {DOMAIN} from '../kit/constants';
 import type {CalendarEvent, UserActivityRecord} from '../platform';
+import {placeFieldsOf, VIEW_PLAN_ACTIVITY_TYPE, type ExportedPlace} from '../places/placeExport';
 import {dayjs} from './planTime';
 
 type Maybe<T> = T | null | undefined;
 
 // What the plan screen hands the phone: a calendar event, the share message, the record that
 // the phone's search and hand-off show.
-
-/** The reverse-domain type of the record of a plan on screen. */
-export const VIEW_PLAN_ACTIVITY_TYPE = 'com.orvenly.app.view-plan';
 
 export interface ExportedPlan {
   id?: Maybe<string>;
@@ -17,21 +15,6 @@ export interface ExportedPlan {
   what?: Maybe<{activity?: Maybe<{name?: Maybe<string>}>}>;
   when?: Maybe<{startTime?: Maybe<string>}>;
   where?: Maybe<{googlePlace?: Maybe<ExportedPlace>}>;
-}
-
-/** A place as the phone's records of it take it. */
-export interface ExportedPlace {
-  name?: Maybe<string>;
-  formattedAddress?: Maybe<string>;
-  geo?: Maybe<{lat?: Maybe<number>; lng?: Maybe<number>}>;
-  address?: Maybe<{
-    streetNumber?: Maybe<string>;
-    street?: Maybe<string>;
-    city?: Maybe<string>;
-    stateOrProvince?: Maybe<string>;
-    country?: Maybe<string>;
-    postalCode?: Maybe<string>;
-  }>;
 }
 
 /**
@@ -78,25 +61,5 @@ export function userActivityOf(plan: ExportedPlan): UserActivityRecord | null {
     userInfo: {planId: plan.id ?? null},
     startDate: start,
     ...placeFieldsOf(place, address),
-  };
-}
-
-/** Where a record for the phone's search and hand-off is: the place's name, address and point. */
-export function placeFieldsOf(
-  place: ExportedPlace,
-  address: NonNullable<ExportedPlace['address']>,
-): Partial<UserActivityRecord> {
-  return {
-    fullyFormattedAddress: place.formattedAddress ?? undefined,
-    namedLocation: place.name ?? undefined,
-    latitude: place.geo?.lat ?? undefined,
-    longitude: place.geo?.lng ?? undefined,
-    subThoroughfare: address.streetNumber,
-    thoroughfare: address.street,
-    city: address.city,
-    stateOrProvince: address.stateOrProvince,
-    country: address.country,
-    postalCode: address.postalCode,
-    supportsNavigation: true,
   };
 }

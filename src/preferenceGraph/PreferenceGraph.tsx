@@ -3,7 +3,7 @@ import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {SafeAreaInsets} from '../kit/constants';
 import {Divider} from '../kit/Divider';
 import {Row} from '../kit/Row';
-import {barContentTop, BoundedScreen} from '../plans/barScreen';
+import {barContentTop, BoundedScreen} from '../kit/barScreen';
 import {MaterialIcon} from '../platform';
 
 /** The hub's rows and the route each opens. */

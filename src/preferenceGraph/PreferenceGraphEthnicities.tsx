@@ -1,7 +1,7 @@
 import type {FragmentType} from '@apollo/client';
 import {useFragment} from '@apollo/client/react';
 import React from 'react';
-import {ethnicities} from '../account/ProfileEthnicityScreen';
+import {ethnicities} from '../account/profile/ProfileEthnicityScreen';
 import {graphql} from '../graph/generated';
 import type {PreferenceGraphEthnicities_ViewerFragment} from '../graph/generated/graphql';
 import {useCommitMutation} from '../graph/useCommitMutation';

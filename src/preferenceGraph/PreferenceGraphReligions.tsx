@@ -1,7 +1,7 @@
 import type {FragmentType} from '@apollo/client';
 import {useFragment} from '@apollo/client/react';
 import React from 'react';
-import {religions} from '../account/ProfileReligionScreen';
+import {religions} from '../account/profile/ProfileReligionScreen';
 import {graphql} from '../graph/generated';
 import type {PreferenceGraphReligions_ViewerFragment} from '../graph/generated/graphql';
 import {useCommitMutation} from '../graph/useCommitMutation';

@@ -2,7 +2,7 @@ import React from 'react';
 import {ScrollView, StyleSheet, useWindowDimensions, View} from 'react-native';
 import type {SafeAreaInsets} from '../kit/constants';
 import {LikeSlider} from '../kit/LikeSlider';
-import {barContentTop, BoundedScreen} from '../plans/barScreen';
+import {barContentTop, BoundedScreen} from '../kit/barScreen';
 
 /** One slider: what it is about (handed back on release), its value and its label. */
 export interface PreferenceEntry {

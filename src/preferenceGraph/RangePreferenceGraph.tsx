@@ -3,7 +3,7 @@ import {ScrollView, StyleSheet, Text, useWindowDimensions, View} from 'react-nat
 import {Colors} from '../kit/Colors';
 import type {SafeAreaInsets} from '../kit/constants';
 import {LikeSlider} from '../kit/LikeSlider';
-import {barContentTop, BoundedScreen} from '../plans/barScreen';
+import {barContentTop, BoundedScreen} from '../kit/barScreen';
 import {RangeSlider} from '../platform';
 import {
   initialBucketState,

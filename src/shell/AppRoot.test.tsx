@@ -9,7 +9,7 @@ import {renderOverService} from '../testing/serviceGraph';
 import {schemaShape} from '../graph/generated/schemaShape';
 import {AppRoot, type AppRootProps} from './AppRoot';
 import {AuthHoc} from './AuthHoc';
-import {navigationRef} from './navigationRef';
+import {navigationRef} from '../navigation/navigationRef';
 
 // The shell with stand-in tabs: what the tabs themselves show is their own tests' concern.
 jest.mock('./tabs/tabScreens', () => require('./tabs/placeholderTabs'));

@@ -20,9 +20,9 @@ import {
 } from '../platform';
 import {GuestNavigator} from './GuestNavigator';
 import {lazyScreen} from './lazyScreen';
-import {navigationRef} from './navigationRef';
+import {navigationRef} from '../navigation/navigationRef';
 import {deepestRouteName} from './navigationState';
-import type {ScreenProps} from './sceneTypes';
+import type {ScreenProps} from '../navigation/sceneTypes';
 
 /** The signed-in navigator with all its screens: not in the signed-out visit's code. */
 export const MainNavigator = lazyScreen(() => import('./MainNavigator'), 'MainNavigator');

@@ -8,7 +8,7 @@ import {fakeAppLinks, fakeDynamicLinks, fakeQuickActions} from '../platform/test
 import {createBareStack} from '../testing/bareStack';
 import {renderOverService} from '../testing/serviceGraph';
 import {MiscHoc, type MiscProps} from './MiscHoc';
-import {navigationRef, navigatorReady, type NavigatorHandle} from './navigationRef';
+import {navigationRef, navigatorReady, type NavigatorHandle} from '../navigation/navigationRef';
 
 const SIGNED_IN_ROUTES = ['OuterTabsScene', 'PlanScene', 'ProfileScene', 'ActivityScene'];
 const SIGNED_OUT_ROUTES = ['LoginScene', 'PlanScene'];

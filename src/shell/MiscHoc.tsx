@@ -2,7 +2,7 @@ import React, {useEffect, useRef, type ComponentType} from 'react';
 import {QUICK_ACTIONS} from '../kit/constants';
 import {appLinks, debugLog, dynamicLinks, quickActions, type LinkSource} from '../platform';
 import {useClientOnDemand} from './graphOnDemand';
-import {appNavigator, navigationRef, type NavigatorHandle} from './navigationRef';
+import {appNavigator, navigationRef, type NavigatorHandle} from '../navigation/navigationRef';
 import {readLink} from './readLink';
 
 export interface MiscProps {

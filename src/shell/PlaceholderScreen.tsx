@@ -3,7 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import type {SafeAreaInsets} from '../kit/constants';
 import {NavBarContainer} from '../kit/NavBarContainer';
 import {SharedStyles} from '../kit/SharedStyles';
-import type {SceneNavigation} from './sceneTypes';
+import type {SceneNavigation} from '../navigation/sceneTypes';
 
 export interface PlaceholderScreenProps {
   title: string;

@@ -10,7 +10,7 @@ import {fakePushMessaging} from '../platform/testing';
 import {createExecutingLink, createTestEnvironment, renderWithGraph} from '../testing/graphHarness';
 import {createBareStack} from '../testing/bareStack';
 import {miniData, miniSchema} from '../testing/miniSchema';
-import {navigationRef, navigatorReady, type NavigatorHandle} from './navigationRef';
+import {navigationRef, navigatorReady, type NavigatorHandle} from '../navigation/navigationRef';
 import {PushNotificationHoc} from './PushNotificationHoc';
 
 function fakeNavigator() {

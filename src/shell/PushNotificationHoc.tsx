@@ -1,7 +1,7 @@
 import React, {useEffect, useRef, type ComponentType} from 'react';
 import {debugLog, pushMessaging, type PushData, type PushNotification} from '../platform';
 import {useClientOnDemand} from './graphOnDemand';
-import {appNavigator, type NavigatorHandle} from './navigationRef';
+import {appNavigator, type NavigatorHandle} from '../navigation/navigationRef';
 
 /** The data-message types that refresh records (see pushRefresh.ts). */
 const REFRESHING_TYPES = new Set(['planUpdate', 'viewerUpdate', 'personLocationUpdate']);

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {SharedStyles} from '../kit/SharedStyles';
 import {TapText} from '../kit/TapText';
-import type {SceneNavigation} from './sceneTypes';
+import type {SceneNavigation} from '../navigation/sceneTypes';
 
 export interface RouteFailureViewProps {
   retry: () => void;

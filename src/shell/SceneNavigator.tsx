@@ -10,9 +10,9 @@ import {createStackNavigator, type StackScreenProps} from '@react-navigation/sta
 import React, {createContext, useContext} from 'react';
 import {Colors} from '../kit/Colors';
 import {debugLog} from '../platform';
-import {navigationRef as appNavigationRef, navigatorReady} from './navigationRef';
+import {navigationRef as appNavigationRef, navigatorReady} from '../navigation/navigationRef';
 import type {RouteRow} from './routeRows';
-import type {RouteParams, ScreenProps} from './sceneTypes';
+import type {RouteParams, ScreenProps} from '../navigation/sceneTypes';
 
 export interface NavigatorProps {
   /** What every route receives from the root screen. */

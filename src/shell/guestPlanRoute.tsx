@@ -6,7 +6,7 @@ import {GuestPlanSceneQuery} from './routeQueries';
 export const GUEST_PLAN_ROUTE = rootRoute('PlanScene', bar(''), {
   query: GuestPlanSceneQuery,
   fetchPolicy: 'storeOrNetwork',
-  screen: lazyScreen(() => import('../plans/PlanPreview'), 'PlanPreview'),
+  screen: lazyScreen(() => import('../plans/screen/PlanPreview'), 'PlanPreview'),
 });
 
 export const GuestPlanScene = GUEST_PLAN_ROUTE.scene;

@@ -8,7 +8,7 @@ import React, {
 import {Spinner} from '../kit/Spinner';
 import {debugLog} from '../platform';
 import {RouteFailureView} from './RouteFailureView';
-import type {SceneNavigation} from './sceneTypes';
+import type {SceneNavigation} from '../navigation/sceneTypes';
 import {SPLIT_BUNDLE} from './splitBundle';
 
 /** A screen loaded on first use, plus a way to start loading it before that. */
@@ -40,7 +40,7 @@ type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
  * so that the signed-out first visit fetches none of them. In a route row of mainRoutes.tsx or
  * in tabScreens.ts it is one line:
  *
- *     screen: lazyScreen(() => import('../plans/PlanScreen'), 'PlanScreen'),
+ *     screen: lazyScreen(() => import('../plans/screen/PlanScreen'), 'PlanScreen'),
  *
  * The `import()` must be written out at the call (bundlers split on literal paths).
  */

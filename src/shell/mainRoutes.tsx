@@ -17,22 +17,22 @@ import {OuterTabsScreen} from './tabs/OuterTabsScreen';
 // The plan routes hand the screen the same records under the same keys, typed by three
 // documents (by global id the plan comes as any node); the screen reads only its fragments.
 const PlanScreen: ComponentType<any> = lazyScreen(
-  () => import('../plans/PlanScreen'),
+  () => import('../plans/screen/PlanScreen'),
   'PlanScreen',
 );
 
 // Each takes its records from its route's document, typed there; the screen reads its fragments.
 const PlanMatcherReview: ComponentType<any> = lazyScreen(
-  () => import('../plans/PlanMatcherReview'),
+  () => import('../plans/matching/PlanMatcherReview'),
   'PlanMatcherReview',
 );
 // By global id the plan comes as any node; the editor reads only its plan fragment.
 const PlanDescriptionEditor: ComponentType<any> = lazyScreen(
-  () => import('../plans/PlanDescriptionEditor'),
+  () => import('../plans/editor/PlanDescriptionEditor'),
   'PlanDescriptionEditor',
 );
 const ShareLocationWithAttendees: ComponentType<any> = lazyScreen(
-  () => import('../plans/ShareLocationWithAttendees'),
+  () => import('../plans/sharing/ShareLocationWithAttendees'),
   'ShareLocationWithAttendees',
 );
 
@@ -51,18 +51,24 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
     screen: lazyScreen(() => import('../activities/ActivityScreen'), 'ActivityScreen'),
   }),
   plainRoute('FacebookAlbumPhotosScene', bar('Photos'), {
-    screen: lazyScreen(() => import('../account/FacebookAlbumPhotos'), 'FacebookAlbumPhotos'),
+    screen: lazyScreen(
+      () => import('../account/photos/FacebookAlbumPhotos'),
+      'FacebookAlbumPhotos',
+    ),
     params: ['albumId', 'viewerId', 'addPhotoForProfile'],
     props: ['toast'],
   }),
   plainRoute('FacebookAlbumsScene', bar('Albums'), {
-    screen: lazyScreen(() => import('../account/FacebookAlbums'), 'FacebookAlbums'),
+    screen: lazyScreen(() => import('../account/photos/FacebookAlbums'), 'FacebookAlbums'),
     params: ['viewerId', 'addPhotoForProfile'],
   }),
   viewerRoute(
     'LocationSharePreferencesScene',
     'Location Share',
-    lazyScreen(() => import('../account/LocationSharePreferences'), 'LocationSharePreferences'),
+    lazyScreen(
+      () => import('../account/settings/LocationSharePreferences'),
+      'LocationSharePreferences',
+    ),
     Q.LocationSharePreferencesSceneQuery,
     true,
   ),
@@ -74,7 +80,10 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
   rootRoute('PersonMatcherViewScene', clearBar, {
     query: Q.PersonMatcherViewSceneQuery,
     fetchPolicy: 'storeOrNetwork',
-    screen: lazyScreen(() => import('../people/PersonMatcherScreen'), 'PersonMatcherScreen'),
+    screen: lazyScreen(
+      () => import('../people/matching/PersonMatcherScreen'),
+      'PersonMatcherScreen',
+    ),
     locationGuard: true,
   }),
   rootRoute('PlaceScene', clearBar, {
@@ -86,7 +95,7 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
   rootRoute('PlanChatScene', bar(''), {
     query: Q.PlanChatSceneQuery,
     fetchPolicy: 'forcedShowStored',
-    screen: lazyScreen(() => import('../plans/PlanChat'), 'PlanChat'),
+    screen: lazyScreen(() => import('../plans/chat/PlanChat'), 'PlanChat'),
   }),
   rootRoute('PlanDescriptionEditorScene', bar(''), {
     query: Q.PlanDescriptionEditorSceneQuery,
@@ -157,47 +166,59 @@ export const MAIN_ROUTES: readonly RouteRow[] = [
   viewerRoute(
     'PreviousPlanListScene',
     `Previous ${PLANS}`,
-    lazyScreen(() => import('../plans/PreviousPlanList'), 'PreviousPlanList'),
+    lazyScreen(() => import('../plans/lists/PreviousPlanList'), 'PreviousPlanList'),
     Q.PreviousPlanListSceneQuery,
   ),
   plainRoute('ProfileEthnicityScene', noFrame, {
-    screen: lazyScreen(() => import('../account/ProfileEthnicityScreen'), 'ProfileEthnicityScreen'),
+    screen: lazyScreen(
+      () => import('../account/profile/ProfileEthnicityScreen'),
+      'ProfileEthnicityScreen',
+    ),
     params: ['viewerId', 'ethnicity'],
   }),
   rootRoute('ProfileFriendListScene', bar(''), {
     query: Q.ProfileFriendListSceneQuery,
     fetchPolicy: 'storeOrNetwork',
-    screen: lazyScreen(() => import('../people/ProfileFriendList'), 'ProfileFriendList'),
+    screen: lazyScreen(() => import('../people/profile/ProfileFriendList'), 'ProfileFriendList'),
   }),
   plainRoute('ProfileGalleryScene', noFrame, {
-    screen: lazyScreen(() => import('../account/ProfileGallery'), 'ProfileGallery'),
+    screen: lazyScreen(() => import('../account/photos/ProfileGallery'), 'ProfileGallery'),
     params: ['initialPage', 'profilePhotos', 'canDelete', 'viewerId'],
   }),
   plainRoute('ProfileHeightScene', noFrame, {
-    screen: lazyScreen(() => import('../account/ProfileHeightScreen'), 'ProfileHeightScreen'),
+    screen: lazyScreen(
+      () => import('../account/profile/ProfileHeightScreen'),
+      'ProfileHeightScreen',
+    ),
     params: ['viewerId', 'heightInInches'],
   }),
   rootRoute('ProfilePlanListScene', bar(''), {
     query: Q.ProfilePlanListSceneQuery,
     fetchPolicy: 'storeOrNetwork',
-    screen: lazyScreen(() => import('../plans/ProfilePlanListScreen'), 'ProfilePlanListScreen'),
+    screen: lazyScreen(
+      () => import('../plans/lists/ProfilePlanListScreen'),
+      'ProfilePlanListScreen',
+    ),
   }),
   plainRoute('ProfileReligionScene', noFrame, {
-    screen: lazyScreen(() => import('../account/ProfileReligionScreen'), 'ProfileReligionScreen'),
+    screen: lazyScreen(
+      () => import('../account/profile/ProfileReligionScreen'),
+      'ProfileReligionScreen',
+    ),
     params: ['viewerId', 'religion'],
   }),
   rootRoute('ProfileScene', clearBar, {
     query: Q.ProfileSceneQuery,
     fetchPolicy: 'storeOrNetwork',
-    screen: lazyScreen(() => import('../people/ProfileScreen'), 'ProfileScreen'),
+    screen: lazyScreen(() => import('../people/profile/ProfileScreen'), 'ProfileScreen'),
     locationGuard: true,
   }),
   plainRoute('ReportUserScene', bar('Report User'), {
-    screen: lazyScreen(() => import('../people/ReportUserScreen'), 'ReportUserScreen'),
+    screen: lazyScreen(() => import('../people/profile/ReportUserScreen'), 'ReportUserScreen'),
     params: ['userId'],
   }),
   plainRoute('SendFeedbackScene', bar('Send Feedback'), {
-    screen: lazyScreen(() => import('../account/SendFeedback'), 'SendFeedback'),
+    screen: lazyScreen(() => import('../account/settings/SendFeedback'), 'SendFeedback'),
   }),
   rootRoute('ShareLocationWithAttendeesScene', bar('Location Share'), {
     query: Q.ShareLocationWithAttendeesSceneQuery,

@@ -9,7 +9,7 @@ import {
   withViewerRoot,
   type RootRouteOptions,
 } from './sceneWrappers';
-import type {RootScreenProps, RouteParams, Scene} from './sceneTypes';
+import type {RootScreenProps, RouteParams, Scene} from '../navigation/sceneTypes';
 
 export {bar, clearBar, noFrame} from './routeTable';
 export type {Frame, RouteRow} from './routeTable';

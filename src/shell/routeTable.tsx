@@ -1,7 +1,7 @@
 import React, {type ComponentType} from 'react';
 import type {RootFetchPolicy} from '../graph/RootContainer';
 import type {RootQueryKind} from '../graph/rootQueries';
-import type {Scene, SceneProps, ScreenProps} from './sceneTypes';
+import type {Scene, SceneProps, ScreenProps} from '../navigation/sceneTypes';
 
 // The shape of a navigator's route table and the scene of a plain screen: all the signed-out
 // navigator's own code needs (routeRows.tsx adds the frames and root containers).

@@ -8,7 +8,7 @@ import {AppRoot, type AppRootProps} from './AppRoot';
 import {GUEST_PLAN_ROUTE} from './guestPlanRoute';
 import {GUEST_ROUTES} from './guestRoutes';
 import {MAIN_ROUTES} from './mainRoutes';
-import {navigationRef} from './navigationRef';
+import {navigationRef} from '../navigation/navigationRef';
 import type {RouteRow} from './routeRows';
 
 // The shell with stand-in tabs: what the tabs themselves show is their own tests' concern.

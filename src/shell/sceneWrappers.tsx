@@ -6,7 +6,7 @@ import {ClearNavBar} from '../kit/ClearNavBar';
 import {NavBarContainer} from '../kit/NavBarContainer';
 import {GeoRequiredScreen} from './GeoRequiredScreen';
 import {RouteFailureView} from './RouteFailureView';
-import type {RootScreenProps, RouteParams, Scene, SceneProps} from './sceneTypes';
+import type {RootScreenProps, RouteParams, Scene, SceneProps} from '../navigation/sceneTypes';
 
 const named = <T extends ComponentType<any>>(component: T, name: string): T => {
   (component as {displayName?: string}).displayName = name;

@@ -10,46 +10,86 @@ loadErrorMessages();
 // A busy machine (CI beside other builds) can take over a second to draw a screen the first time.
 configure({asyncUtilTimeout: 4000});
 
-jest.mock('../platform/analytics', () => require('../platform/testing/analytics'));
-jest.mock('../platform/debugLog', () => require('../platform/testing/debugLog'));
-jest.mock('../platform/geolocation', () => require('../platform/testing/geolocation'));
-jest.mock('../platform/mapView', () => require('../platform/testing/mapView'));
-jest.mock('../platform/haptics', () => require('../platform/testing/haptics'));
-jest.mock('../platform/blurView', () => require('../platform/testing/blurView'));
-jest.mock('../platform/icons', () => require('../platform/testing/icons'));
-jest.mock('../platform/authentication', () => require('../platform/testing/authentication'));
-jest.mock('../platform/pushMessaging', () => require('../platform/testing/pushMessaging'));
-jest.mock('../platform/appState', () => require('../platform/testing/appState'));
-jest.mock('../platform/lottie', () => require('../platform/testing/lottie'));
-jest.mock('../platform/datePickers', () => require('../platform/testing/datePickers'));
-jest.mock('../platform/userActivity', () => require('../platform/testing/userActivity'));
-jest.mock('../platform/photoPicker', () => require('../platform/testing/photoPicker'));
-jest.mock('../platform/http', () => require('../platform/testing/http'));
-jest.mock('../platform/locationTracker', () => require('../platform/testing/locationTracker'));
-jest.mock('../platform/alerts', () => require('../platform/testing/alerts'));
-jest.mock('../platform/appSettings', () => require('../platform/testing/appSettings'));
-jest.mock('../platform/appLinks', () => require('../platform/testing/appLinks'));
-jest.mock('../platform/dynamicLinks', () => require('../platform/testing/dynamicLinks'));
-jest.mock('../platform/quickActions', () => require('../platform/testing/quickActions'));
-jest.mock('../platform/safeArea', () => require('../platform/testing/safeArea'));
-jest.mock('../platform/backButton', () => require('../platform/testing/backButton'));
-jest.mock('../platform/popupMenu', () => require('../platform/testing/popupMenu'));
-jest.mock('../platform/actionSheet', () => require('../platform/testing/actionSheet'));
-jest.mock('../platform/dialogHost', () => require('../platform/testing/dialogHost'));
-jest.mock('../platform/facebook', () => require('../platform/testing/facebook'));
-jest.mock('../platform/facebookGraph', () => require('../platform/testing/facebookGraph'));
-jest.mock('../platform/pushBackground', () => require('../platform/testing/pushBackground'));
-jest.mock('../platform/linkOpener', () => require('../platform/testing/linkOpener'));
-jest.mock('../platform/sortableGrid', () => require('../platform/testing/sortableGrid'));
-jest.mock('../platform/rangeSlider', () => require('../platform/testing/rangeSlider'));
-jest.mock('../platform/photoGallery', () => require('../platform/testing/photoGallery'));
-jest.mock('../platform/clipboard', () => require('../platform/testing/clipboard'));
-jest.mock('../platform/shareSheet', () => require('../platform/testing/shareSheet'));
-jest.mock('../platform/calendarStore', () => require('../platform/testing/calendarStore'));
-jest.mock('../platform/viewSnapshot', () => require('../platform/testing/viewSnapshot'));
-jest.mock('../platform/dialler', () => require('../platform/testing/dialler'));
-jest.mock('../platform/placesAutocomplete', () =>
-  require('../platform/testing/placesAutocomplete'),
+jest.mock('../platform/analytics/analytics', () => require('../platform/analytics/fakeAnalytics'));
+jest.mock('../platform/debugLog/debugLog', () => require('../platform/debugLog/fakeDebugLog'));
+jest.mock('../platform/geolocation/geolocation', () =>
+  require('../platform/geolocation/fakeGeolocation'),
+);
+jest.mock('../platform/mapView/mapView', () => require('../platform/mapView/fakeMapView'));
+jest.mock('../platform/haptics/haptics', () => require('../platform/haptics/fakeHaptics'));
+jest.mock('../platform/blurView/blurView', () => require('../platform/blurView/fakeBlurView'));
+jest.mock('../platform/icons/icons', () => require('../platform/icons/fakeIcons'));
+jest.mock('../platform/authentication/authentication', () =>
+  require('../platform/authentication/fakeAuthentication'),
+);
+jest.mock('../platform/pushMessaging/pushMessaging', () =>
+  require('../platform/pushMessaging/fakePushMessaging'),
+);
+jest.mock('../platform/appState/appState', () => require('../platform/appState/fakeAppState'));
+jest.mock('../platform/lottie/lottie', () => require('../platform/lottie/fakeLottie'));
+jest.mock('../platform/datePickers/datePickers', () =>
+  require('../platform/datePickers/fakeDatePickers'),
+);
+jest.mock('../platform/userActivity/userActivity', () =>
+  require('../platform/userActivity/fakeUserActivity'),
+);
+jest.mock('../platform/photoPicker/photoPicker', () =>
+  require('../platform/photoPicker/fakePhotoPicker'),
+);
+jest.mock('../platform/http/http', () => require('../platform/http/fakeHttp'));
+jest.mock('../platform/locationTracker/locationTracker', () =>
+  require('../platform/locationTracker/fakeLocationTracker'),
+);
+jest.mock('../platform/alerts/alerts', () => require('../platform/alerts/fakeAlerts'));
+jest.mock('../platform/appSettings/appSettings', () =>
+  require('../platform/appSettings/fakeAppSettings'),
+);
+jest.mock('../platform/links/appLinks', () => require('../platform/links/fakeAppLinks'));
+jest.mock('../platform/links/dynamicLinks', () => require('../platform/links/fakeDynamicLinks'));
+jest.mock('../platform/quickActions/quickActions', () =>
+  require('../platform/quickActions/fakeQuickActions'),
+);
+jest.mock('../platform/safeArea/safeArea', () => require('../platform/safeArea/fakeSafeArea'));
+jest.mock('../platform/backButton/backButton', () =>
+  require('../platform/backButton/fakeBackButton'),
+);
+jest.mock('../platform/popupMenu/popupMenu', () => require('../platform/popupMenu/fakePopupMenu'));
+jest.mock('../platform/actionSheet/actionSheet', () =>
+  require('../platform/actionSheet/fakeActionSheet'),
+);
+jest.mock('../platform/dialogs/dialogHost', () => require('../platform/dialogs/fakeDialogHost'));
+jest.mock('../platform/facebook/facebook', () => require('../platform/facebook/fakeFacebook'));
+jest.mock('../platform/facebook/facebookGraph', () =>
+  require('../platform/facebook/fakeFacebookGraph'),
+);
+jest.mock('../platform/pushMessaging/pushBackground', () =>
+  require('../platform/pushMessaging/fakePushBackground'),
+);
+jest.mock('../platform/linkOpener/linkOpener', () =>
+  require('../platform/linkOpener/fakeLinkOpener'),
+);
+jest.mock('../platform/sortableGrid/sortableGrid', () =>
+  require('../platform/sortableGrid/fakeSortableGrid'),
+);
+jest.mock('../platform/rangeSlider/rangeSlider', () =>
+  require('../platform/rangeSlider/fakeRangeSlider'),
+);
+jest.mock('../platform/photoGallery/photoGallery', () =>
+  require('../platform/photoGallery/fakePhotoGallery'),
+);
+jest.mock('../platform/clipboard/clipboard', () => require('../platform/clipboard/fakeClipboard'));
+jest.mock('../platform/shareSheet/shareSheet', () =>
+  require('../platform/shareSheet/fakeShareSheet'),
+);
+jest.mock('../platform/calendar/calendarStore', () =>
+  require('../platform/calendar/fakeCalendarStore'),
+);
+jest.mock('../platform/viewSnapshot/viewSnapshot', () =>
+  require('../platform/viewSnapshot/fakeViewSnapshot'),
+);
+jest.mock('../platform/dialler/dialler', () => require('../platform/dialler/fakeDialler'));
+jest.mock('../platform/placesAutocomplete/placesAutocomplete', () =>
+  require('../platform/placesAutocomplete/fakePlacesAutocomplete'),
 );
 jest.mock(
   'react-native-safe-area-context',

@@ -4,7 +4,7 @@ import {RootContainer} from '../graph/RootContainer';
 import {PlanSceneByGlobalIdQuery, PlanSceneByRawIdQuery} from '../shell/routeQueries';
 import type {GraphServiceOptions} from '../../service/graph/createGraphService';
 import {renderOverService} from './serviceGraph';
-import {PlanScreen} from '../plans/PlanScreen';
+import {PlanScreen} from '../plans/screen/PlanScreen';
 
 export const INSETS = {top: 20, left: 0, bottom: 34, right: 0};
 

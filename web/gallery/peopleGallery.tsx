@@ -5,12 +5,12 @@ import {ApolloProvider} from '@apollo/client/react';
 import React from 'react';
 import {AppRegistry, StyleSheet} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
-import {ProfileEthnicityScreen} from '../../src/account/ProfileEthnicityScreen';
-import {ProfileHeightScreen} from '../../src/account/ProfileHeightScreen';
-import {ProfileReligionScreen} from '../../src/account/ProfileReligionScreen';
+import {ProfileEthnicityScreen} from '../../src/account/profile/ProfileEthnicityScreen';
+import {ProfileHeightScreen} from '../../src/account/profile/ProfileHeightScreen';
+import {ProfileReligionScreen} from '../../src/account/profile/ProfileReligionScreen';
 import {installNetworkLayer} from '../../src/graph/appEnvironment';
 import {Colors} from '../../src/kit/Colors';
-import {EmptyScreen} from '../../src/people/EmptyScreen';
+import {EmptyScreen} from '../../src/people/friends/EmptyScreen';
 import {debugLog} from '../../src/platform';
 
 const navigation = {pop: () => debugLog.write('gallery: back')};

@@ -7,10 +7,10 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {installNetworkLayer} from '../../src/graph/appEnvironment';
 import {RootContainer} from '../../src/graph/RootContainer';
 import {Colors} from '../../src/kit/Colors';
-import {PlanCard, PlanCard_plan} from '../../src/plans/PlanCard';
-import {PlanCard7, PlanCard7_plan} from '../../src/plans/PlanCard7';
+import {PlanCard, PlanCard_plan} from '../../src/plans/card/PlanCard';
+import {PlanCard7, PlanCard7_plan} from '../../src/plans/card/PlanCard7';
 import {planQuery} from '../../src/plans/testing/planQuery';
-import {Where, Where_plan} from '../../src/plans/Where';
+import {Where, Where_plan} from '../../src/plans/card/Where';
 import {debugLog} from '../../src/platform';
 
 const query = planQuery('PlanByRawIdSignedOut', PlanCard_plan, PlanCard7_plan, Where_plan);

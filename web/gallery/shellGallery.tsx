@@ -15,10 +15,10 @@ import {
 } from '../../src/platform';
 import {GeoRequiredScreen} from '../../src/shell/GeoRequiredScreen';
 import {RouteFailureView} from '../../src/shell/RouteFailureView';
-import {NetworkErrorView} from '../../src/shell/tabs/NetworkErrorView';
-import {TabBadge} from '../../src/shell/tabs/TabBadge';
-import {TabIcon} from '../../src/shell/tabs/TabIcon';
-import {TabIndicator} from '../../src/shell/tabs/TabIndicator';
+import {NetworkErrorView} from '../../src/kit/NetworkErrorView';
+import {TabBadge} from '../../src/kit/TabBadge';
+import {TabIcon} from '../../src/kit/TabIcon';
+import {TabIndicator} from '../../src/kit/TabIndicator';
 
 const retry = () => debugLog.write('gallery: retry');
 const ICONS: MaterialIconName[] = ['free-breakfast', 'event', 'place'];

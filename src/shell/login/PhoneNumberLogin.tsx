@@ -6,7 +6,7 @@ import {Colors} from '../../kit/Colors';
 import {SharedStyles} from '../../kit/SharedStyles';
 import {TapText} from '../../kit/TapText';
 import {authentication, type PhoneConfirmation} from '../../platform';
-import {e164Of, newPhoneNumberFormatter, typePhoneNumber} from './phoneNumberInput';
+import {e164Of, newPhoneNumberFormatter, typePhoneNumber} from '../../kit/phoneNumberInput';
 
 export interface PhoneNumberLoginProps {
   /** Called by both "Cancel" buttons. */

@@ -11,7 +11,7 @@ import {
 } from '../../platform/testing';
 import {renderWithGraph} from '../../testing/graphHarness';
 import {createServiceGraph, SEED_NOW} from '../../testing/serviceGraph';
-import {PICKER_OPTIONS} from '../uploadImage';
+import {PICKER_OPTIONS} from '../../account/photos/uploadImage';
 import {RequiredProfile} from './RequiredProfile';
 
 beforeEach(() => {

@@ -36,13 +36,13 @@ import {
   type PhotoSource,
 } from '../../platform';
 import type {RequiredProfileProps} from '../RequiredProfileSlot';
-import {PICKER_OPTIONS, uploadImage} from '../uploadImage';
+import {PICKER_OPTIONS, uploadImage} from '../../account/photos/uploadImage';
 import {birthdayInput, birthdayLimits, DEFAULT_BIRTHDAY} from './birthday';
 import {CreateAccountMutation} from './CreateAccountMutation';
-import {FloatingLabelInput} from './FloatingLabelInput';
+import {FloatingLabelInput} from '../../kit/FloatingLabelInput';
 import {GenderButton} from './GenderButton';
-import {PhotoSourceSheet, type PhotoSourceSheetHandle} from './PhotoSourceSheet';
-import {UploadProgressLine} from './UploadProgressLine';
+import {PhotoSourceSheet, type PhotoSourceSheetHandle} from '../../kit/PhotoSourceSheet';
+import {UploadProgressLine} from '../../kit/UploadProgressLine';
 
 export const RequiredProfile_viewer = graphql(`
   fragment RequiredProfile_viewer on Viewer {

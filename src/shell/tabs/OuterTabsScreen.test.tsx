@@ -2,7 +2,7 @@ import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {Colors} from '../../kit/Colors';
-import type {SceneNavigation} from '../sceneTypes';
+import type {SceneNavigation} from '../../navigation/sceneTypes';
 import {OuterTabsScreen} from './OuterTabsScreen';
 
 // The shell with stand-in tabs: what the tabs themselves show is their own tests' concern.

@@ -5,11 +5,11 @@ import {Colors} from '../../kit/Colors';
 import type {SafeAreaInsets} from '../../kit/constants';
 import type {ToastHandle} from '../../kit/Toast';
 import {MaterialIcon, OS, type MaterialIconName} from '../../platform';
-import type {SceneNavigation} from '../sceneTypes';
-import {NetworkErrorView} from './NetworkErrorView';
+import type {SceneNavigation} from '../../navigation/sceneTypes';
+import {NetworkErrorView} from '../../kit/NetworkErrorView';
 import {OuterTabsPager} from './OuterTabsPager';
-import {TabBadge} from './TabBadge';
-import type {TabScreenHandle} from './tabScreenTypes';
+import {TabBadge} from '../../kit/TabBadge';
+import type {TabScreenHandle} from '../../navigation/tabScreenTypes';
 import {MainScreenTabs, PersonTabsScreen, SettingsTabScreen} from './tabScreens';
 
 export interface OuterTabsScreenProps {

@@ -2,7 +2,7 @@ import React, {useImperativeHandle, useState, type Ref} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Colors} from '../../kit/Colors';
 import {SharedStyles} from '../../kit/SharedStyles';
-import type {TabScreenHandle} from './tabScreenTypes';
+import type {TabScreenHandle} from '../../navigation/tabScreenTypes';
 
 export interface TabPlaceholderProps {
   title: string;

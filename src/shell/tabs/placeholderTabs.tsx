@@ -4,7 +4,7 @@ import type {
   MainScreenTabsProps,
   PersonTabsScreenProps,
   SettingsTabScreenProps,
-} from './tabScreenTypes';
+} from '../../navigation/tabScreenTypes';
 
 // Stand-ins for the three tab screens: the ones not built yet, and all three in the shell's own
 // tests. Each offers `nextTab` like the real ones.

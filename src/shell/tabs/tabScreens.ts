@@ -6,10 +6,7 @@ export const PersonTabsScreen = lazyScreen(
   () => import('../../people/PersonTabsScreen'),
   'PersonTabsScreen',
 );
-export const MainScreenTabs = lazyScreen(
-  () => import('../../plans/MainScreenTabs'),
-  'MainScreenTabs',
-);
+export const MainScreenTabs = lazyScreen(() => import('./MainScreenTabs'), 'MainScreenTabs');
 export const SettingsTabScreen = lazyScreen(
   () => import('../../account/SettingsTabScreen'),
   'SettingsTabScreen',

@@ -1,0 +1,132 @@
+import React, {useCallback, useRef, useState, type Ref} from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputContentSizeChangeEventData,
+  type ViewStyle,
+} from 'react-native';
+import {Colors} from '../../kit/Colors';
+import {Ripple} from '../../kit/Ripple';
+import {MaterialIcon} from '../../platform';
+
+export interface ChatBoxProps {
+  /** Resolves false when the message was not sent. */
+  send: (text: string) => Promise<boolean>;
+  /** Told when a message that did not go out was put back in the box. */
+  onNotSent?: () => void;
+  inputRef?: Ref<TextInput>;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  onContentSize?: (height: number) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The line a chat message is typed in, with its send button. */
+export function ChatBox({
+  send,
+  onNotSent,
+  inputRef,
+  onFocus,
+  onBlur,
+  onContentSize,
+  style,
+}: ChatBoxProps) {
+  const [text, setTextState] = useState('');
+  // The text as typed, for a press handled before the next render.
+  const typed = useRef('');
+  const setText = useCallback((next: string | ((current: string) => string)) => {
+    setTextState(current => {
+      const value = typeof next === 'function' ? next(current) : next;
+      typed.current = value;
+      return value;
+    });
+  }, []);
+
+  const sizeChanged = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
+    const size = event.nativeEvent?.contentSize;
+    if (size) {
+      onContentSize?.(size.height);
+    }
+  };
+  const submit = () => {
+    const sent = typed.current;
+    if (sent === '') {
+      return;
+    }
+    typed.current = '';
+    setText('');
+    send(sent).then(ok => {
+      // The box was cleared at once; a message that did not go out comes back to it, unless
+      // the user has started another.
+      if (!ok) {
+        setText(current => (current === '' ? sent : current));
+        onNotSent?.();
+      }
+    });
+  };
+
+  return (
+    <View style={[styles.chatBox, style]}>
+      <TextInput
+        ref={inputRef}
+        style={styles.input}
+        multiline
+        placeholder="Hello"
+        placeholderTextColor="#999"
+        accessibilityLabel="Chat message"
+        value={text}
+        onChangeText={setText}
+        onChange={sizeChanged as never}
+        onContentSizeChange={sizeChanged}
+        onFocus={onFocus}
+        onBlur={onBlur}
+      />
+      <Ripple
+        style={styles.send}
+        // Sent as the finger lands: the press takes the focus from the input, whose bar then
+        // changes its layout under the finger, and a browser would drop the click.
+        onPressIn={submit}
+        onPress={submit}
+        accessibilityRole="button"
+        accessibilityLabel="Send"
+      >
+        <MaterialIcon name="send" size={16} color={Colors.ORVENLY_BLUE} />
+      </Ripple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chatBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 30,
+    margin: 10,
+    paddingLeft: 12,
+    borderRadius: 20,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.BORDER_COLOR,
+    backgroundColor: Colors.BACKGROUND,
+  },
+  input: {
+    flex: 1,
+    fontSize: 16,
+    color: Colors.PRIMARY_DARK,
+    paddingTop: 6,
+    paddingBottom: 6,
+    maxHeight: 260,
+    // The box's own border shows the field; a browser's focus ring would draw a second one.
+    outlineWidth: 0,
+  },
+  send: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

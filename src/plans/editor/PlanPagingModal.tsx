@@ -1,0 +1,251 @@
+import type {FragmentType} from '@apollo/client';
+import {useFragment} from '@apollo/client/react';
+import React, {createRef, useCallback, useImperativeHandle, useMemo, useRef, type Ref} from 'react';
+import {graphql} from '../../graph/generated';
+import {useCommitMutation} from '../../graph/useCommitMutation';
+import {logCustom} from '../../kit/analytics';
+import type {SafeAreaInsets} from '../../kit/constants';
+import type {GestureRef} from '../../kit/LikeSlider';
+import {
+  ActivitySuggestionsEdit,
+  ActivitySuggestionsEdit_plan,
+  ActivitySuggestionsEdit_viewer,
+} from './ActivitySuggestionsEdit';
+import {FriendPicker, FriendPicker_plan, FriendPicker_viewer, type Friend} from './FriendPicker';
+import {InviteMutation} from '../mutations/InviteMutation';
+import {SetActivityMutation} from '../mutations/SetActivityMutation';
+import {SuggestActivityMutation} from '../mutations/SuggestActivityMutation';
+import {SuggestTimeMutation} from '../mutations/SuggestTimeMutation';
+import {UpdateStartTimeMutation} from '../mutations/UpdateStartTimeMutation';
+import {VoteOnSuggestedActivityMutation} from '../mutations/VoteOnSuggestedActivityMutation';
+import {VoteOnSuggestedTimeMutation} from '../mutations/VoteOnSuggestedTimeMutation';
+import {SetPlaceMutation} from '../mutations/SetPlaceMutation';
+import {SuggestPlaceMutation} from '../mutations/SuggestPlaceMutation';
+import {VoteOnSuggestedPlaceMutation} from '../mutations/VoteOnSuggestedPlaceMutation';
+import {
+  PlaceSuggestionsEdit,
+  PlaceSuggestionsEdit_plan,
+  PlaceSuggestionsEdit_viewer,
+} from './PlaceSuggestionsEdit';
+import {SuggestionsModal, type SuggestionsModalHandle} from './SuggestionsModal';
+import {
+  TimeSuggestionsEdit,
+  TimeSuggestionsEdit_plan,
+  TimeSuggestionsEdit_viewer,
+} from './TimeSuggestionsEdit';
+
+export const PlanPagingModal_plan = graphql(`
+  fragment PlanPagingModal_plan on Plan {
+    id
+    rawId
+    what {
+      activitySuggestions {
+        name
+      }
+    }
+    when {
+      timeSuggestions {
+        startTime
+      }
+    }
+    where {
+      placeSuggestions {
+        place {
+          id
+        }
+      }
+    }
+    ...FriendPicker_plan
+    ...ActivitySuggestionsEdit_plan
+    ...TimeSuggestionsEdit_plan
+    ...PlaceSuggestionsEdit_plan
+  }
+`);
+
+export const PlanPagingModal_viewer = graphql(`
+  fragment PlanPagingModal_viewer on Viewer {
+    id
+    ...FriendPicker_viewer
+    ...ActivitySuggestionsEdit_viewer
+    ...TimeSuggestionsEdit_viewer
+    ...PlaceSuggestionsEdit_viewer
+  }
+`);
+
+/** Opens the paging editor of the plan's parts at a page: 0 who, 1 what, 2 when, 3 where. */
+export interface PlanPagingHandle {
+  showPage(page: number): void;
+  hide(): void;
+}
+
+export interface PlanPagingModalProps {
+  plan: FragmentType<typeof PlanPagingModal_plan>;
+  viewer: FragmentType<typeof PlanPagingModal_viewer>;
+  safeAreaInsets: SafeAreaInsets;
+  /** Called when the editor has closed. */
+  closeModal?: () => void;
+  ref?: Ref<PlanPagingHandle>;
+}
+
+/** Keeps one gesture reference per item, the same ones while the count stays. */
+function useGestureRefs(count: number): GestureRef[] {
+  const held = useRef<GestureRef[]>([]);
+  if (held.current.length !== count) {
+    held.current = Array.from(
+      {length: count},
+      (_, i) => held.current[i] ?? (createRef() as GestureRef),
+    );
+  }
+  return held.current;
+}
+
+/**
+ * Where the people on a plan change its who, what, when and where. The pages only report what the
+ * user did; this turns each report into an analytics event and the writes.
+ */
+export function PlanPagingModal({
+  plan,
+  viewer,
+  safeAreaInsets,
+  closeModal,
+  ref,
+}: PlanPagingModalProps) {
+  const {data} = useFragment({
+    fragment: PlanPagingModal_plan,
+    fragmentName: 'PlanPagingModal_plan',
+    from: plan,
+  });
+  const {data: viewerData} = useFragment({
+    fragment: PlanPagingModal_viewer,
+    fragmentName: 'PlanPagingModal_viewer',
+    from: viewer,
+  });
+  const commit = useCommitMutation();
+  const modal = useRef<SuggestionsModalHandle>(null);
+  const planId = data.id ?? '';
+  const viewerId = viewerData.id ?? '';
+
+  const activityRefs = useGestureRefs(data.what?.activitySuggestions?.length ?? 0);
+  const timeRefs = useGestureRefs(data.when?.timeSuggestions?.length ?? 0);
+  const placeRefs = useGestureRefs(data.where?.placeSuggestions?.length ?? 0);
+  const refs = useMemo(
+    () => [...activityRefs, ...timeRefs, ...placeRefs],
+    [activityRefs, timeRefs, placeRefs],
+  );
+
+  const hide = useCallback(() => modal.current?.hide(), []);
+  useImperativeHandle(
+    ref,
+    () => ({showPage: (page: number) => modal.current?.showPage(page), hide}),
+    [hide],
+  );
+
+  const handlers = useMemo(
+    () => ({
+      onFriendsAdded(selected: Friend[]) {
+        hide();
+        logCustom('invite_friend', {'Plan ID': planId, Count: selected.length});
+        for (const friend of selected) {
+          commit(new InviteMutation({planId, personId: friend.id}));
+        }
+      },
+      suggestActivity(activityName: string, alsoDecide: boolean) {
+        logCustom('suggest_activity', {'Activity Name': activityName});
+        commit(new SuggestActivityMutation({planId, activityName}));
+        if (alsoDecide) {
+          commit(new SetActivityMutation({planId, activityName}));
+        }
+      },
+      voteOnSuggestedActivity(activityName: string, value: number) {
+        logCustom('vote_on_activity', {'Activity Name': activityName, Value: value});
+        commit(new VoteOnSuggestedActivityMutation({planId, activityName, vote: value}));
+      },
+      updateActivity(activityName: string | null) {
+        // A cleared activity is logged without a name.
+        logCustom('activity_change', activityName == null ? {} : {'Activity Name': activityName});
+        commit(new SetActivityMutation({planId, activityName}));
+      },
+      suggestTime(startTime: string, alsoDecide: boolean) {
+        logCustom('suggest_time');
+        commit(new SuggestTimeMutation({planId, startTime}));
+        if (alsoDecide) {
+          commit(new UpdateStartTimeMutation({planId, startTime, viewerId}));
+        }
+      },
+      voteOnSuggestedTime(startTime: string, value: number) {
+        logCustom('vote_on_time', {Value: value});
+        commit(new VoteOnSuggestedTimeMutation({planId, startTime, vote: value}));
+      },
+      onStartDateChange(startTime: string | null) {
+        logCustom('start_date_change');
+        commit(new UpdateStartTimeMutation({planId, startTime, viewerId}));
+      },
+      suggestPlace(placeId: string, alsoDecide: boolean) {
+        logCustom('suggest_place');
+        commit(new SuggestPlaceMutation({planId, placeId}));
+        if (alsoDecide) {
+          commit(new SetPlaceMutation({planId, placeId}));
+        }
+      },
+      voteOnSuggestedPlace(placeId: string, value: number) {
+        logCustom('vote_on_place', {Value: value});
+        commit(new VoteOnSuggestedPlaceMutation({planId, placeId, vote: value}));
+      },
+      updatePlace(placeId: string | null) {
+        logCustom('place_change', placeId == null ? {} : {'Place ID': placeId});
+        commit(new SetPlaceMutation({planId, placeId}));
+      },
+    }),
+    [commit, hide, planId, viewerId],
+  );
+
+  const pages = [
+    () => (
+      <FriendPicker
+        plan={data as FragmentType<typeof FriendPicker_plan>}
+        viewer={viewerData as FragmentType<typeof FriendPicker_viewer>}
+        onFriendsAdded={handlers.onFriendsAdded}
+      />
+    ),
+    () => (
+      <ActivitySuggestionsEdit
+        plan={data as FragmentType<typeof ActivitySuggestionsEdit_plan>}
+        viewer={viewerData as FragmentType<typeof ActivitySuggestionsEdit_viewer>}
+        onRateActivity={handlers.voteOnSuggestedActivity}
+        suggestActivity={handlers.suggestActivity}
+        onSelection={handlers.updateActivity}
+        activitySuggestionsRefs={activityRefs}
+      />
+    ),
+    () => (
+      <TimeSuggestionsEdit
+        plan={data as FragmentType<typeof TimeSuggestionsEdit_plan>}
+        viewer={viewerData as FragmentType<typeof TimeSuggestionsEdit_viewer>}
+        onRateTime={handlers.voteOnSuggestedTime}
+        suggestTime={handlers.suggestTime}
+        onSelection={handlers.onStartDateChange}
+        timeSuggestionsRefs={timeRefs}
+      />
+    ),
+    () => (
+      <PlaceSuggestionsEdit
+        plan={data as FragmentType<typeof PlaceSuggestionsEdit_plan>}
+        viewer={viewerData as FragmentType<typeof PlaceSuggestionsEdit_viewer>}
+        onRatePlace={handlers.voteOnSuggestedPlace}
+        suggestPlace={handlers.suggestPlace}
+        onSelection={handlers.updatePlace}
+        placeSuggestionsRefs={placeRefs}
+      />
+    ),
+  ];
+
+  return (
+    <SuggestionsModal
+      ref={modal}
+      pages={pages}
+      refs={refs}
+      safeAreaInsets={safeAreaInsets}
+      closeModal={closeModal}
+    />
+  );
+}

@@ -1,0 +1,16 @@
+import {debugLog} from '../debugLog/debugLog';
+import {showDrawnAlert} from '../dialogs/drawnDialogs';
+import type {AppSettings} from '../dialogs/dialogTypes';
+
+export type {AppSettings};
+
+// A browser has no settings page for the app: say what a phone would do.
+export const appSettings: AppSettings = {
+  async open() {
+    debugLog.write('app settings: a phone would open the app settings now');
+    showDrawnAlert(
+      'Settings',
+      "On a phone, the app's page in the Settings would open now, to switch location access on.",
+    );
+  },
+};

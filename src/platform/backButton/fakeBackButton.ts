@@ -1,0 +1,32 @@
+import type {BackButton} from './backButtonTypes';
+
+const listeners: Array<() => boolean> = [];
+
+/** Fake back button: a test presses it and learns whether the press was handled. */
+export const fakeBackButton = {
+  /** One press: true when a listener handled it, false when the phone would close the app. */
+  press(): boolean {
+    for (const listener of [...listeners].reverse()) {
+      if (listener()) {
+        return true;
+      }
+    }
+    return false;
+  },
+  listeners: () => listeners.length,
+  reset() {
+    listeners.length = 0;
+  },
+};
+
+export const backButton: BackButton = {
+  onPress(listener) {
+    listeners.push(listener);
+    return () => {
+      const at = listeners.indexOf(listener);
+      if (at !== -1) {
+        listeners.splice(at, 1);
+      }
+    };
+  },
+};

@@ -23,7 +23,8 @@ function sources(dir) {
 function resolve(from, specifier) {
   const base = path.resolve(path.dirname(from), specifier);
   return SUFFIXES.map(suffix => base + suffix).filter(
-    (file, i) => (i > 0 || /\.(ts|tsx)$/.test(file)) && fs.existsSync(file) && fs.statSync(file).isFile(),
+    (file, i) =>
+      (i > 0 || /\.(ts|tsx)$/.test(file)) && fs.existsSync(file) && fs.statSync(file).isFile(),
   );
 }
 

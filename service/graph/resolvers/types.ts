@@ -71,9 +71,17 @@ export function forgetAccess(ctx: GraphContext): void {
 const signedIn = (ctx: GraphContext) => ctx.viewerId !== null && !!ctx.store.person(ctx.viewerId);
 const isSelf = (ctx: GraphContext, person: PersonRecord) => ctx.viewerId === person.rawId;
 
-/** Facts about a person: for signed-in readers only. */
+/**
+ * Whether the reader gets more of a person than a plan link shows anyone (a name and a photo):
+ * not signed out, and not across a block, which a shared plan may still reach over.
+ */
+function seesProfile(ctx: GraphContext, person: PersonRecord): boolean {
+  return signedIn(ctx) && !ctx.store.isBlocked(ctx.viewerId!, person.rawId);
+}
+
+/** Facts about a person: for signed-in readers on good terms with them only. */
 function fact<T>(read: (person: PersonRecord, ctx: GraphContext) => T): Resolver<PersonRecord> {
-  return (person, _args, ctx) => (signedIn(ctx) ? read(person, ctx) : null);
+  return (person, _args, ctx) => (seesProfile(ctx, person) ? read(person, ctx) : null);
 }
 
 /** Facts a person keeps to themselves. */
@@ -229,14 +237,14 @@ const Human: TypeResolvers<PersonRecord> = {
     };
   },
   friends: (p, args: ConnectionArgs, ctx) =>
-    signedIn(ctx)
+    seesProfile(ctx, p)
       ? connection(
           visibleFriendsOf(ctx, p.rawId).map(id => ctx.store.person(id)),
           args,
         )
       : connection([], args),
   plans: (p, args: ConnectionArgs, ctx) =>
-    connection(signedIn(ctx) ? visiblePlansOf(ctx, p.rawId) : [], args),
+    connection(seesProfile(ctx, p) ? visiblePlansOf(ctx, p.rawId) : [], args),
   profileCompletedPercentage: own(p => profileCompletion(p).percentage),
   profileNextStep: own(p => profileCompletion(p).nextStep),
   profileWasCompleted: own(p => p.profileWasCompleted),

@@ -342,10 +342,12 @@ const Who: TypeResolvers<PlanRecord> = {
   matchWithNewPeople: p => p.matchWithNewPeople,
 };
 
+// Who answered what, and who is on their way, is for the people on the plan: anyone else gets
+// null for both (the schema lets them be null) rather than a made-up answer.
 const Invites: TypeResolvers<InviteParent> = {
   person: (i, _a, ctx) => personPlaceholder(ctx, i.invite.personId),
-  rsvp: i => i.invite.rsvp,
-  status: i => i.invite.status,
+  rsvp: (i, _a, ctx) => (full(ctx, i.plan) ? i.invite.rsvp : null),
+  status: (i, _a, ctx) => (full(ctx, i.plan) ? i.invite.status : null),
   lastSeen: (i, _a, ctx) => (full(ctx, i.plan) ? i.invite.lastSeen : null),
 };
 

@@ -12,6 +12,7 @@ import {absoluteUri} from '../media';
 import {
   activeShare,
   ageOf,
+  askedOpenly,
   AGE_KEYS,
   canSeePosition,
   featuredFor,
@@ -229,7 +230,7 @@ const Human: TypeResolvers<PersonRecord> = {
       sendFriendRequest:
         !blocked &&
         !store.areFriends(viewerId, p.rawId) &&
-        !store.friendRequest(viewerId, p.rawId) &&
+        !askedOpenly(store, viewerId, p.rawId) &&
         !store.friendRequest(p.rawId, viewerId),
       acceptFriendRequest: !blocked && !!store.friendRequest(p.rawId, viewerId),
       blockPerson: !store.data.blocks.has(`${viewerId}>${p.rawId}`),

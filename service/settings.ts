@@ -2,6 +2,7 @@
 // service with a message that names it.
 import {randomBytes} from 'crypto';
 import development from '../scripts/developmentSettings.json';
+import {DEFAULT_FRIEND_REQUESTS_PER_HOUR} from './graph/rateLimit';
 import {DEFAULT_TIME_ZONE} from './store/time';
 
 export interface ServiceSettings {
@@ -28,6 +29,8 @@ export interface ServiceSettings {
   userUploads: {count: number; bytes: number};
   /** Push streams one user may hold open. */
   streamsPerUser: number;
+  /** Friend requests one user may send within an hour. */
+  friendRequestsPerHour: number;
 }
 
 /** The places key of development builds; a deployment sets its own. */
@@ -102,5 +105,12 @@ export function readSettings(
       bytes: integer(env, 'ORVENLY_USER_UPLOAD_BYTES', 64 * 1024 * 1024, 1024, 1024 * 1024 * 1024),
     },
     streamsPerUser: integer(env, 'ORVENLY_STREAMS_PER_USER', 10, 1, 1000),
+    friendRequestsPerHour: integer(
+      env,
+      'ORVENLY_FRIEND_REQUESTS_PER_HOUR',
+      DEFAULT_FRIEND_REQUESTS_PER_HOUR,
+      1,
+      10_000,
+    ),
   };
 }

@@ -45,6 +45,7 @@ export async function startService(options: StartOptions): Promise<RunningServic
     timeZone: settings.timeZone,
     log,
     uploadOwner: path => uploads.ownerOf(path),
+    friendRequestsPerHour: settings.friendRequestsPerHour,
   });
   // A photo no profile refers to any more is freed with its owner's next change.
   const freeUnused = (personId: string) => uploads.keepOnly(personId, photoRefsOf(graph, personId));

@@ -1,4 +1,5 @@
 import type {Store} from '../store/Store';
+import type {WindowLimit} from './rateLimit';
 
 /** Text a phone shows for a push message. */
 export interface PushNotification {
@@ -24,6 +25,8 @@ export interface GraphContext {
   /** Absolute base address of this service, for the addresses of its images. */
   baseUrl: string;
   push(message: PushMessage): void;
+  /** Friend requests per caller within the last hour. */
+  friendRequests: WindowLimit;
   /** Who uploaded the photo at a path of this service; null for anything but an upload. */
   uploadOwner?: (path: string) => string | null;
 }

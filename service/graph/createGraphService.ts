@@ -30,6 +30,7 @@ import {Query} from './resolvers/query';
 import {forgetAccess, typeResolvers} from './resolvers/types';
 import {checkNesting, DEFAULT_QUERY_LIMITS, measureQuery, type QueryLimits} from './limits';
 import {requireViewer} from './rules';
+import {DEFAULT_FRIEND_REQUESTS_PER_HOUR, WindowLimit} from './rateLimit';
 import {installScalars} from './scalars';
 import {addUploadedPhoto, checkRoomForPhoto, recordFixes, type Fix} from './updates';
 
@@ -55,6 +56,8 @@ export interface GraphServiceOptions {
   queryLimits?: QueryLimits;
   /** Who uploaded the photo at a path of this service (the upload endpoint's store). */
   uploadOwner?: (path: string) => string | null;
+  /** Friend requests one person may send within an hour. */
+  friendRequestsPerHour?: number;
 }
 
 export interface ExecuteRequest {
@@ -212,6 +215,10 @@ export function createGraphService(options: GraphServiceOptions = {}): GraphServ
   const schema = buildExecutableSchema(() => store);
   const listeners = new Set<(message: PushMessage) => void>();
   const changeListeners = new Set<(personId: string) => void>();
+  const friendRequests = new WindowLimit(
+    options.friendRequestsPerHour ?? DEFAULT_FRIEND_REQUESTS_PER_HOUR,
+    60 * 60 * 1000,
+  );
 
   async function execute(request: ExecuteRequest): Promise<ExecutionResult> {
     if (typeof request.query !== 'string' || request.query.length === 0) {
@@ -244,6 +251,7 @@ export function createGraphService(options: GraphServiceOptions = {}): GraphServ
       push(message) {
         ctx.pushes.push(message);
       },
+      friendRequests,
       uploadOwner: options.uploadOwner,
     };
     const result = await executeDocument({
@@ -279,6 +287,7 @@ export function createGraphService(options: GraphServiceOptions = {}): GraphServ
         clock = () => new Date(fixed);
       }
       store.reset();
+      friendRequests.clear();
     },
     onPush(listener) {
       listeners.add(listener);

@@ -2,7 +2,12 @@
 // goes wrong is answered with a general message and logged.
 import {GraphQLError} from 'graphql';
 
-export type ErrorCode = 'UNAUTHENTICATED' | 'FORBIDDEN' | 'NOT_FOUND' | 'BAD_USER_INPUT';
+export type ErrorCode =
+  | 'UNAUTHENTICATED'
+  | 'FORBIDDEN'
+  | 'NOT_FOUND'
+  | 'BAD_USER_INPUT'
+  | 'TOO_MANY_REQUESTS';
 
 export class UserError extends GraphQLError {
   constructor(message: string, code: ErrorCode = 'BAD_USER_INPUT') {
@@ -21,6 +26,10 @@ export function forbidden(message: string): never {
 
 export function notFound(message: string): never {
   throw new UserError(message, 'NOT_FOUND');
+}
+
+export function tooMany(message: string): never {
+  throw new UserError(message, 'TOO_MANY_REQUESTS');
 }
 
 export const SIGN_IN_NEEDED = 'Sign in to do this.';

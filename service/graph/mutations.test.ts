@@ -436,7 +436,8 @@ describe('people', () => {
       {phoneNumber: '(201) 555 - 0106'},
       ACTIONS,
     );
-    expect(asked.data.user.viewerActions.sendFriendRequest).toBe(false);
+    // By phone number the reply does not say whose the number is.
+    expect(asked.data.user).toBeNull();
     const pending = await query('amara', '{ viewer { pendingFriendRequests { from { rawId } } } }');
     expect(pending.viewer.pendingFriendRequests).toEqual([{from: {rawId: 'maya'}}]);
     const accepted = await mutate(

@@ -10,6 +10,7 @@ import {
 } from '../store/constants';
 import {arrowKey, displayName} from '../store/Store';
 import {ageOn, dayKey} from '../store/time';
+import type {Store} from '../store/Store';
 import type {PersonRecord, PlanRecord} from '../store/types';
 import type {GraphContext} from './context';
 import {signInNeeded} from './errors';
@@ -166,6 +167,16 @@ export function rewardCompletion(person: PersonRecord): void {
   }
 }
 
+/**
+ * Whether `from` asked `to` to be friends as `from` is shown it. A request sent to a phone number
+ * stays unseen by its sender until the two are friends: otherwise whom it reached, and so whose
+ * the number is, would show in the sender's lists.
+ */
+export function askedOpenly(store: Store, from: string, to: string): boolean {
+  const request = store.friendRequest(from, to);
+  return request !== undefined && !request.byPhone;
+}
+
 function matchable(ctx: GraphContext, viewerId: string, person: PersonRecord): boolean {
   const {store} = ctx;
   return (
@@ -224,7 +235,7 @@ export function matchQueue(ctx: GraphContext, viewerId: string): PersonRecord[] 
         !p.settings.hideFromPersonMatching &&
         !answered.has(p.rawId) &&
         !store.areFriends(viewerId, p.rawId) &&
-        !store.friendRequest(viewerId, p.rawId) &&
+        !askedOpenly(store, viewerId, p.rawId) &&
         !store.friendRequest(p.rawId, viewerId),
     )
     .map(p => ({person: p, score: preferenceScore(ctx, viewerId, p)}))
@@ -275,7 +286,7 @@ export function recommendedFriends(ctx: GraphContext, viewerId: string): PersonR
         id !== viewerId &&
         !mine.has(id) &&
         !store.isBlocked(viewerId, id) &&
-        !store.friendRequest(viewerId, id) &&
+        !askedOpenly(store, viewerId, id) &&
         !store.friendRequest(id, viewerId) &&
         !store.data.ignoredRecommendations.has(arrowKey(viewerId, id)) &&
         hasAccount(store.person(id)!),

@@ -2,7 +2,7 @@
 // photos from the upload endpoint. Like mutations, they check first and then change the store.
 import {MAX} from '../store/constants';
 import type {Store} from '../store/Store';
-import type {PersonRecord} from '../store/types';
+import type {PersonRecord, PlanRecord} from '../store/types';
 import type {PushMessage} from './context';
 import {badInput, notFound} from './errors';
 import {toGlobalId} from './ids';
@@ -12,6 +12,23 @@ export interface Fix {
   latitude: number;
   longitude: number;
   time: Date;
+}
+
+/**
+ * Whether a push that `authorId`'s action causes may go to `recipientId`: never across a block
+ * between the two, and, about a plan, only to someone who still sees it (not blocked with its
+ * owner). The push would otherwise show what the recipient is no longer shown.
+ */
+export function mayReach(
+  store: Store,
+  authorId: string | null,
+  recipientId: string,
+  plan?: PlanRecord,
+): boolean {
+  if (authorId !== null && store.isBlocked(authorId, recipientId)) {
+    return false;
+  }
+  return !plan || !store.isBlocked(plan.ownerId, recipientId);
 }
 
 function personOf(store: Store, rawId: string): PersonRecord {
@@ -50,7 +67,8 @@ export function recordFixes(
   const watchers = new Set(
     store.data.locationShares
       .filter(s => s.from === personId && activeShare(ctx, s.from, s.to) === s)
-      .map(s => s.to),
+      .map(s => s.to)
+      .filter(to => mayReach(store, personId, to)),
   );
   const pushes = [...watchers].map(to => ({
     topic: `user-${to}`,

@@ -67,6 +67,8 @@ export interface FriendRequestRecord {
   from: string;
   to: string;
   createdAt: Date;
+  /** Sent to a phone number: its sender is not shown whom the number reached. */
+  byPhone?: boolean;
 }
 
 /** One answer in person matching. */

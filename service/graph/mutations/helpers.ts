@@ -7,6 +7,7 @@ import {badInput, forbidden, notFound} from '../errors';
 import {fromGlobalId, toGlobalId, type NodeType} from '../ids';
 import {accessOf} from '../resolvers/types';
 import {viewerParent} from '../resolvers/parents';
+import {mayReach} from '../updates';
 
 export interface MutationInput {
   clientMutationId?: string | null;
@@ -153,7 +154,8 @@ function notice(
 
 /**
  * Tells everyone else on the plan to fetch it again. `tell` gives the text a person is shown
- * with it (a chat message, an invitation); the others only refresh.
+ * with it (a chat message, an invitation); the others only refresh. Nobody on the far side of a
+ * block from the viewer (or from the plan's owner) is told.
  */
 export function notifyPlan(
   ctx: GraphContext,
@@ -162,7 +164,7 @@ export function notifyPlan(
   tell?: (personId: string) => PushNotification | null,
 ): void {
   for (const invite of plan.invites) {
-    if (invite.personId !== except) {
+    if (invite.personId !== except && mayReach(ctx.store, ctx.viewerId, invite.personId, plan)) {
       ctx.push({
         topic: `user-${invite.personId}`,
         ...notice(ctx, invite.personId, 'plan', tell?.(invite.personId)),
@@ -177,6 +179,9 @@ export function notifyViewer(
   rawId: string,
   told?: {kind: NoticeKind; body: string},
 ): void {
+  if (!mayReach(ctx.store, ctx.viewerId, rawId)) {
+    return;
+  }
   ctx.push({
     topic: `user-${rawId}`,
     ...notice(ctx, rawId, told?.kind ?? 'plan', told && {body: told.body}),

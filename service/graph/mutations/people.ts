@@ -5,7 +5,7 @@ import {arrowKey, pairKey} from '../../store/Store';
 import type {PersonRecord} from '../../store/types';
 import {edgeFor} from '../connection';
 import type {GraphContext} from '../context';
-import {badInput, forbidden, notFound} from '../errors';
+import {badInput, forbidden, notFound, tooMany} from '../errors';
 import {toGlobalId} from '../ids';
 import {freeShellsLeft, today, visibleFriendsOf} from '../rules';
 import {
@@ -35,6 +35,62 @@ function findByPhone(ctx: GraphContext, text: string): PersonRecord | undefined 
     badInput('That is not a phone number.');
   }
   return ctx.store.personByPhone(parsed.number);
+}
+
+/**
+ * Asks the person to be friends; asking back someone who asked first makes the two friends
+ * instead. True when they became friends.
+ */
+function ask(ctx: GraphContext, viewer: PersonRecord, person: PersonRecord, byPhone: boolean) {
+  if (ctx.store.friendRequest(person.rawId, viewer.rawId)) {
+    becomeFriends(
+      ctx,
+      viewer.rawId,
+      person.rawId,
+      `${nameOf(ctx, viewer.rawId)} accepted your friend request.`,
+    );
+    return true;
+  }
+  const sent = ctx.store.friendRequest(viewer.rawId, person.rawId);
+  if (sent) {
+    if (sent.byPhone && !byPhone) {
+      // Named now, the person may be shown as asked.
+      sent.byPhone = false;
+    }
+    return false;
+  }
+  ctx.store.data.friendRequests.push({
+    from: viewer.rawId,
+    to: person.rawId,
+    createdAt: ctx.now,
+    ...(byPhone ? {byPhone} : {}),
+  });
+  notifyViewer(ctx, person.rawId, {
+    kind: 'friendRequest',
+    body: `${nameOf(ctx, viewer.rawId)} sent you a friend request.`,
+  });
+  return false;
+}
+
+/**
+ * A request to a phone number answers the same whether or not the number is anyone's (a friend's,
+ * a stranger's, a blocked person's or nobody's), so that numbers cannot be tied to people. The
+ * person is named only when the request made the two friends, because they had asked first.
+ */
+function askByPhone(ctx: GraphContext, viewer: PersonRecord, text: string): PersonRecord | null {
+  const person = findByPhone(ctx, text);
+  // The viewer knows their own number: saying so tells them nothing.
+  if (person) {
+    notSelf(viewer, person, "You can't send yourself a friend request.");
+  }
+  if (
+    !person ||
+    ctx.store.isBlocked(viewer.rawId, person.rawId) ||
+    ctx.store.areFriends(viewer.rawId, person.rawId)
+  ) {
+    return null;
+  }
+  return ask(ctx, viewer, person, true) ? person : null;
 }
 
 export const peopleMutations: Record<string, MutationResolver<any>> = {
@@ -171,23 +227,24 @@ export const peopleMutations: Record<string, MutationResolver<any>> = {
     if (given.length !== 1) {
       badInput('Name the person by exactly one of userId, username or phoneNumber.');
     }
-    let person: PersonRecord | undefined;
-    if (userId != null) {
-      person = ctx.store.person(userId);
-    } else if (username != null) {
-      if (username.trim() === '') {
-        badInput('Enter a username.');
-      }
-      person = ctx.store.personByUsername(username.trim());
-    } else {
-      person = findByPhone(ctx, phoneNumber!);
+    // Every attempt counts, found or not: trying numbers or names one by one is what it stops.
+    if (!ctx.friendRequests.take(viewer.rawId, ctx.now)) {
+      tooMany(
+        `You can send at most ${ctx.friendRequests.max} friend requests an hour; try again later.`,
+      );
     }
+    if (phoneNumber != null) {
+      return {user: askByPhone(ctx, viewer, phoneNumber), viewer: viewerOf(viewer)};
+    }
+    if (username != null && username.trim() === '') {
+      badInput('Enter a username.');
+    }
+    const person =
+      userId != null ? ctx.store.person(userId) : ctx.store.personByUsername(username!.trim());
     if (!person || ctx.store.isBlocked(viewer.rawId, person.rawId)) {
       notFound(
         username != null
           ? `No one has the username ${JSON.stringify(username.trim().slice(0, 40))}.`
-          : phoneNumber != null
-          ? 'No one with that phone number uses Orvenly yet.'
           : 'There is no such person.',
       );
     }
@@ -195,25 +252,7 @@ export const peopleMutations: Record<string, MutationResolver<any>> = {
     if (ctx.store.areFriends(viewer.rawId, person.rawId)) {
       badInput(`You are already friends with ${nameOf(ctx, person.rawId)}.`);
     }
-    if (ctx.store.friendRequest(person.rawId, viewer.rawId)) {
-      // They asked first: asking back makes the two friends.
-      becomeFriends(
-        ctx,
-        viewer.rawId,
-        person.rawId,
-        `${nameOf(ctx, viewer.rawId)} accepted your friend request.`,
-      );
-    } else if (!ctx.store.friendRequest(viewer.rawId, person.rawId)) {
-      ctx.store.data.friendRequests.push({
-        from: viewer.rawId,
-        to: person.rawId,
-        createdAt: ctx.now,
-      });
-      notifyViewer(ctx, person.rawId, {
-        kind: 'friendRequest',
-        body: `${nameOf(ctx, viewer.rawId)} sent you a friend request.`,
-      });
-    }
+    ask(ctx, viewer, person, false);
     return {user: person, viewer: viewerOf(viewer)};
   },
 

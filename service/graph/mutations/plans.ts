@@ -241,6 +241,10 @@ export const planMutations: Record<string, MutationResolver<any>> = {
     if (ctx.store.invite(plan, person.rawId)) {
       badInput(`${nameOf(ctx, person.rawId)} is already on this plan.`);
     }
+    // The owner would no longer see them, nor they the plan; the reason stays unsaid.
+    if (ctx.store.isBlocked(plan.ownerId, person.rawId)) {
+      forbidden(`${nameOf(ctx, person.rawId)} can't be invited to this plan.`);
+    }
     if (!ctx.store.areFriends(viewer.rawId, person.rawId)) {
       forbidden('You can only invite your friends.');
     }

@@ -12,6 +12,7 @@ import {absoluteUri} from '../media';
 import {
   activeShare,
   ageOf,
+  askedOpenly,
   AGE_KEYS,
   canSeePosition,
   featuredFor,
@@ -71,9 +72,17 @@ export function forgetAccess(ctx: GraphContext): void {
 const signedIn = (ctx: GraphContext) => ctx.viewerId !== null && !!ctx.store.person(ctx.viewerId);
 const isSelf = (ctx: GraphContext, person: PersonRecord) => ctx.viewerId === person.rawId;
 
-/** Facts about a person: for signed-in readers only. */
+/**
+ * Whether the reader gets more of a person than a plan link shows anyone (a name and a photo):
+ * not signed out, and not across a block, which a shared plan may still reach over.
+ */
+function seesProfile(ctx: GraphContext, person: PersonRecord): boolean {
+  return signedIn(ctx) && !ctx.store.isBlocked(ctx.viewerId!, person.rawId);
+}
+
+/** Facts about a person: for signed-in readers on good terms with them only. */
 function fact<T>(read: (person: PersonRecord, ctx: GraphContext) => T): Resolver<PersonRecord> {
-  return (person, _args, ctx) => (signedIn(ctx) ? read(person, ctx) : null);
+  return (person, _args, ctx) => (seesProfile(ctx, person) ? read(person, ctx) : null);
 }
 
 /** Facts a person keeps to themselves. */
@@ -221,7 +230,7 @@ const Human: TypeResolvers<PersonRecord> = {
       sendFriendRequest:
         !blocked &&
         !store.areFriends(viewerId, p.rawId) &&
-        !store.friendRequest(viewerId, p.rawId) &&
+        !askedOpenly(store, viewerId, p.rawId) &&
         !store.friendRequest(p.rawId, viewerId),
       acceptFriendRequest: !blocked && !!store.friendRequest(p.rawId, viewerId),
       blockPerson: !store.data.blocks.has(`${viewerId}>${p.rawId}`),
@@ -229,14 +238,14 @@ const Human: TypeResolvers<PersonRecord> = {
     };
   },
   friends: (p, args: ConnectionArgs, ctx) =>
-    signedIn(ctx)
+    seesProfile(ctx, p)
       ? connection(
           visibleFriendsOf(ctx, p.rawId).map(id => ctx.store.person(id)),
           args,
         )
       : connection([], args),
   plans: (p, args: ConnectionArgs, ctx) =>
-    connection(signedIn(ctx) ? visiblePlansOf(ctx, p.rawId) : [], args),
+    connection(seesProfile(ctx, p) ? visiblePlansOf(ctx, p.rawId) : [], args),
   profileCompletedPercentage: own(p => profileCompletion(p).percentage),
   profileNextStep: own(p => profileCompletion(p).nextStep),
   profileWasCompleted: own(p => p.profileWasCompleted),
@@ -334,10 +343,12 @@ const Who: TypeResolvers<PlanRecord> = {
   matchWithNewPeople: p => p.matchWithNewPeople,
 };
 
+// Who answered what, and who is on their way, is for the people on the plan: anyone else gets
+// null for both (the schema lets them be null) rather than a made-up answer.
 const Invites: TypeResolvers<InviteParent> = {
   person: (i, _a, ctx) => personPlaceholder(ctx, i.invite.personId),
-  rsvp: i => i.invite.rsvp,
-  status: i => i.invite.status,
+  rsvp: (i, _a, ctx) => (full(ctx, i.plan) ? i.invite.rsvp : null),
+  status: (i, _a, ctx) => (full(ctx, i.plan) ? i.invite.status : null),
   lastSeen: (i, _a, ctx) => (full(ctx, i.plan) ? i.invite.lastSeen : null),
 };
 

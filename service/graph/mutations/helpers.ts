@@ -1,7 +1,8 @@
 // Checks shared by the mutations. Each mutation checks everything first and changes the store
 // only when all checks pass; the mutation wrapper also puts the store back if one throws late.
+import {HISTORY_FOLD_MS, MAX} from '../../store/constants';
 import {displayName} from '../../store/Store';
-import type {PersonRecord, PlanRecord} from '../../store/types';
+import type {ChatMessageRecord, PersonRecord, PlanRecord} from '../../store/types';
 import type {GraphContext, PushNotification} from '../context';
 import {badInput, forbidden, notFound} from '../errors';
 import {fromGlobalId, toGlobalId, type NodeType} from '../ids';
@@ -126,6 +127,32 @@ export function nameOf(ctx: GraphContext, rawId: string): string {
   return (person && displayName(person)) ?? 'Someone';
 }
 
+/** Kinds of entry whose later change replaces the earlier one: an answer, a time, a place. */
+const REPLACING_KINDS = new Set([
+  'rsvp',
+  'statusUpdate',
+  'updateActivity',
+  'updateStartTime',
+  'updateEndTime',
+  'setPlace',
+  'updatePlanDescription',
+]);
+
+/** Appends to a list that keeps its newest `max` items; gives the list to store. */
+function appendNewest<T>(list: T[], item: T, max: number): T[] {
+  if (list.length < max) {
+    list.push(item);
+    return list;
+  }
+  // A new array is one noted write, where dropping from the front would move every item.
+  return [...list.slice(list.length - max + 1), item];
+}
+
+/**
+ * Notes a change in the plan's history. A person changing the same thing again within a few
+ * minutes (an answer toggled back and forth) leaves one entry, the latest, and the history keeps
+ * only its newest entries, so nobody can grow what everyone on the plan reads.
+ */
 export function addHistory(
   ctx: GraphContext,
   plan: PlanRecord,
@@ -133,7 +160,29 @@ export function addHistory(
   mutation: string,
   summary: string,
 ): void {
-  plan.history.push({time: ctx.now, personId, mutation, summary});
+  if (REPLACING_KINDS.has(mutation)) {
+    const since = ctx.now.getTime() - HISTORY_FOLD_MS;
+    const entries = plan.history;
+    for (let i = entries.length - 1; i >= 0 && entries[i].time.getTime() >= since; i--) {
+      if (entries[i].personId === personId && entries[i].mutation === mutation) {
+        entries.splice(i, 1);
+        break;
+      }
+    }
+  }
+  const entry = {time: ctx.now, personId, mutation, summary};
+  const history = appendNewest(plan.history, entry, MAX.history);
+  if (history !== plan.history) {
+    plan.history = history;
+  }
+}
+
+/** Adds a chat message; a plan keeps its newest messages. */
+export function addMessage(plan: PlanRecord, message: ChatMessageRecord): void {
+  const messages = appendNewest(plan.messages, message, MAX.messages);
+  if (messages !== plan.messages) {
+    plan.messages = messages;
+  }
 }
 
 type NoticeKind = 'plan' | 'friendRequest';

@@ -76,20 +76,42 @@ export function intInRange(value: number, min: number, max: number, name: string
   return value;
 }
 
-/** Text as given, with a length limit; null when empty and empty is allowed. */
 /** Control characters; line breaks and tabs are allowed apart where text takes several lines. */
 const CONTROL = /\p{Cc}/u;
 const CONTROL_BUT_LINES = /(?![\n\r\t])\p{Cc}/u;
+/** Line and paragraph separators: line breaks of their own, for text of several lines only. */
+const LINE_SEPARATOR = /[\u2028\u2029]/u;
 /** A UTF-16 half of a character without its other half. */
 const LONE_SURROGATE = /\p{Surrogate}/u;
 /** Marks that turn the direction of the text after them (they can disguise what a text says). */
 const DIRECTION_OVERRIDE = /[\u202A-\u202E\u2066-\u2069]/u;
-/** What a reader does not see: spaces, zero-width and other ignorable characters. */
-const INVISIBLE = /[\p{White_Space}\p{Default_Ignorable_Code_Point}]/gu;
+/** Code points Unicode keeps out of text (U+FFFF, U+FDD0 …), free for programs' own use. */
+const NONCHARACTER = /\p{Noncharacter_Code_Point}/u;
+/**
+ * Tag characters spell text nobody sees. Their one use in text is the flags of England, Scotland
+ * and Wales, which are kept.
+ */
+const TAG = /[\u{E0000}-\u{E007F}]/u;
+const TAGGED_FLAG =
+  /\u{1F3F4}\u{E0067}\u{E0062}(?:\u{E0065}\u{E006E}\u{E0067}|\u{E0073}\u{E0063}\u{E0074}|\u{E0077}\u{E006C}\u{E0073})\u{E007F}/gu;
+/**
+ * Accents and other marks on one letter: no script needs more than a few (Vietnamese two, Hebrew
+ * points and cantillation four or five); hundreds stack into a smear over the lines around.
+ * Invisible format characters between them do not part them.
+ */
+export const MAX_MARKS_PER_LETTER = 8;
+const STACKED_MARKS = new RegExp(`(?:\\p{M}\\p{Cf}*){${MAX_MARKS_PER_LETTER + 1}}`, 'u');
+/**
+ * What a reader does not see: spaces, zero-width and other ignorable characters, format
+ * characters, marks with no letter to sit on, and blank symbols (the Braille blank, the musical
+ * null notehead).
+ */
+const INVISIBLE = /[\p{White_Space}\p{Default_Ignorable_Code_Point}\p{Cf}\p{M}\u2800\u{1D159}]/gu;
 
 /**
- * Text a person typed: within its length, without control characters, broken characters or
- * direction overrides. Text with nothing visible in it counts as empty.
+ * Text a person typed: within its length, without control characters, broken characters,
+ * direction overrides, noncharacters, tag characters or marks stacked on a letter; a text of one
+ * line also without line separators. Text with nothing visible in it counts as empty.
  */
 export function checkText(
   value: string | null | undefined,
@@ -107,11 +129,25 @@ export function checkText(
   if ((multiline ? CONTROL_BUT_LINES : CONTROL).test(text)) {
     badInput(`${name} must not contain control characters.`);
   }
+  if (!multiline && LINE_SEPARATOR.test(text)) {
+    badInput(`${name} must be one line: it must not contain line or paragraph separators.`);
+  }
   if (LONE_SURROGATE.test(text)) {
     badInput(`${name} contains a broken character.`);
   }
   if (DIRECTION_OVERRIDE.test(text)) {
     badInput(`${name} must not contain marks that change the direction of the text.`);
+  }
+  if (NONCHARACTER.test(text)) {
+    badInput(`${name} contains a code point that is not a character (such as U+FFFF).`);
+  }
+  if (TAG.test(text.replace(TAGGED_FLAG, ''))) {
+    badInput(`${name} must not contain invisible tag characters.`);
+  }
+  if (STACKED_MARKS.test(text)) {
+    badInput(
+      `${name} can have at most ${MAX_MARKS_PER_LETTER} accents or other marks on one letter.`,
+    );
   }
   if (text.replace(INVISIBLE, '') === '') {
     if (required) {

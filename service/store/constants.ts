@@ -50,6 +50,9 @@ export const MAX = {
   messages: 1000,
 };
 
+/** The furthest end a location share may be given; a share without end is made without one. */
+export const MAX_SHARE_MS = 365 * 24 * 60 * 60 * 1000;
+
 /** A person's changes of one kind on one plan this close together make one history entry. */
 export const HISTORY_FOLD_MS = 10 * 60 * 1000;
 

@@ -62,7 +62,7 @@ const EVERYWHERE: Array<[string, string, RegExp]> = [
   ['a lone cancel tag', 'Hi\u{e007f}', /tag characters/],
   ['9 stacked accents', STACK(9), /at most 8 accents/],
   [
-    '9 accents parted by joiners',
+    '9 accents split by joiners',
     `Z${'\u0301\u200d'.repeat(4)}${'\u0301'.repeat(5)}`,
     /at most 8 accents/,
   ],

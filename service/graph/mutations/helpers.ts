@@ -97,7 +97,7 @@ const TAGGED_FLAG =
 /**
  * Accents and other marks on one letter: no script needs more than a few (Vietnamese two, Hebrew
  * points and cantillation four or five); hundreds stack into a smear over the lines around.
- * Invisible format characters between them do not part them.
+ * Invisible format characters between them do not split a stack.
  */
 export const MAX_MARKS_PER_LETTER = 8;
 const STACKED_MARKS = new RegExp(`(?:\\p{M}\\p{Cf}*){${MAX_MARKS_PER_LETTER + 1}}`, 'u');

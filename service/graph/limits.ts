@@ -2,6 +2,14 @@
 // nests lists of lists (plans → who → invites → person → plans …) multiplies the records read at
 // every level. Each request is measured before it is validated or run (validation itself is
 // costly on such a document), with every fragment expanded where it is spread.
+import {
+  AGE_PREFERENCE_RANGE,
+  DAILY_RECOMMENDATIONS,
+  ETHNICITY_KEYS,
+  HEIGHT_PREFERENCE_RANGE,
+  MAX,
+  RELIGION_KEYS,
+} from '../store/constants';
 import {MAX_PAGE} from './connection';
 import {
   getNamedType,
@@ -40,10 +48,35 @@ export const DEFAULT_QUERY_LIMITS: QueryLimits = {
 };
 
 /**
- * Records a plain list (a plan's invites, suggestions, votes, a person's photos) counts for. Such
- * lists are short in practice, and the ones that can grow long are connections, counted by page.
+ * Records a plain list counts for: the most it can hold, where the store bounds it. A plan card's
+ * short lists (invites, suggestions and their votes, asks to join) count as 5: at their bounds
+ * (50 people, 20 suggestions of each kind) the app's plan lists, three pages of a hundred cards,
+ * would pass the limit ten times over.
  */
-const ASSUMED_LIST_LENGTH = 5;
+const LIST_LENGTHS: Record<string, number> = {
+  'Plan.mutations': MAX.history,
+  'Human.profilePhotos': MAX.photos,
+  'Viewer.meetsNewPeople': DAILY_RECOMMENDATIONS,
+  'Viewer.agePreferences': AGE_PREFERENCE_RANGE.max - AGE_PREFERENCE_RANGE.min + 1,
+  'Viewer.heightPreferences': HEIGHT_PREFERENCE_RANGE.max - HEIGHT_PREFERENCE_RANGE.min + 1,
+  'Viewer.ethnicityPreferences': ETHNICITY_KEYS.length,
+  'Viewer.religionPreferences': RELIGION_KEYS.length,
+  // As the places web service gives them.
+  'GooglePlace.photos': 10,
+  'Who.invites': 5,
+  'What.activitySuggestions': 5,
+  'When.timeSuggestions': 5,
+  'Where.placeSuggestions': 5,
+  'ActivitySuggestion.votes': 5,
+  'TimeSuggestion.votes': 5,
+  'PlaceSuggestion.votes': 5,
+  'Plan.interestNotifications': 5,
+};
+
+/** A list the store does not bound (friend requests, shares, …) counts as a full page. */
+function listLength(parent: GraphQLCompositeType | null, field: string): number {
+  return LIST_LENGTHS[`${parent?.name}.${field}`] ?? MAX_PAGE;
+}
 
 export class QueryLimitError extends GraphQLError {
   constructor(message: string) {
@@ -205,7 +238,7 @@ export function measureQuery(
         // A connection's edges were counted by the connection's page size.
         !parent?.name.endsWith('Connection')
       ) {
-        childFactor *= ASSUMED_LIST_LENGTH;
+        childFactor *= listLength(parent, selection.name.value);
       } else if (field && field.args.some(arg => arg.name === 'first')) {
         childFactor *= MAX_PAGE;
       }

@@ -44,7 +44,17 @@ export const MAX = {
   photos: 30,
   suggestions: 20,
   invites: 50,
+  /** Entries a plan's history keeps, the newest. */
+  history: 200,
+  /** Chat messages a plan keeps, the newest. */
+  messages: 1000,
 };
+
+/** The furthest end a location share may be given; a share without end is made without one. */
+export const MAX_SHARE_MS = 365 * 24 * 60 * 60 * 1000;
+
+/** A person's changes of one kind on one plan this close together make one history entry. */
+export const HISTORY_FOLD_MS = 10 * 60 * 1000;
 
 export const USERNAME_PATTERN = /^[a-z0-9_-]{3,20}$/;
 

@@ -1,7 +1,8 @@
 // Checks shared by the mutations. Each mutation checks everything first and changes the store
 // only when all checks pass; the mutation wrapper also puts the store back if one throws late.
+import {HISTORY_FOLD_MS, MAX} from '../../store/constants';
 import {displayName} from '../../store/Store';
-import type {PersonRecord, PlanRecord} from '../../store/types';
+import type {ChatMessageRecord, PersonRecord, PlanRecord} from '../../store/types';
 import type {GraphContext, PushNotification} from '../context';
 import {badInput, forbidden, notFound} from '../errors';
 import {fromGlobalId, toGlobalId, type NodeType} from '../ids';
@@ -76,20 +77,42 @@ export function intInRange(value: number, min: number, max: number, name: string
   return value;
 }
 
-/** Text as given, with a length limit; null when empty and empty is allowed. */
 /** Control characters; line breaks and tabs are allowed apart where text takes several lines. */
 const CONTROL = /\p{Cc}/u;
 const CONTROL_BUT_LINES = /(?![\n\r\t])\p{Cc}/u;
+/** Line and paragraph separators: line breaks of their own, for text of several lines only. */
+const LINE_SEPARATOR = /[\u2028\u2029]/u;
 /** A UTF-16 half of a character without its other half. */
 const LONE_SURROGATE = /\p{Surrogate}/u;
 /** Marks that turn the direction of the text after them (they can disguise what a text says). */
 const DIRECTION_OVERRIDE = /[\u202A-\u202E\u2066-\u2069]/u;
-/** What a reader does not see: spaces, zero-width and other ignorable characters. */
-const INVISIBLE = /[\p{White_Space}\p{Default_Ignorable_Code_Point}]/gu;
+/** Code points Unicode keeps out of text (U+FFFF, U+FDD0 …), free for programs' own use. */
+const NONCHARACTER = /\p{Noncharacter_Code_Point}/u;
+/**
+ * Tag characters spell text nobody sees. Their one use in text is the flags of England, Scotland
+ * and Wales, which are kept.
+ */
+const TAG = /[\u{E0000}-\u{E007F}]/u;
+const TAGGED_FLAG =
+  /\u{1F3F4}\u{E0067}\u{E0062}(?:\u{E0065}\u{E006E}\u{E0067}|\u{E0073}\u{E0063}\u{E0074}|\u{E0077}\u{E006C}\u{E0073})\u{E007F}/gu;
+/**
+ * Accents and other marks on one letter: no script needs more than a few (Vietnamese two, Hebrew
+ * points and cantillation four or five); hundreds stack into a smear over the lines around.
+ * Invisible format characters between them do not split a stack.
+ */
+export const MAX_MARKS_PER_LETTER = 8;
+const STACKED_MARKS = new RegExp(`(?:\\p{M}\\p{Cf}*){${MAX_MARKS_PER_LETTER + 1}}`, 'u');
+/**
+ * What a reader does not see: spaces, zero-width and other ignorable characters, format
+ * characters, marks with no letter to sit on, and blank symbols (the Braille blank, the musical
+ * null notehead).
+ */
+const INVISIBLE = /[\p{White_Space}\p{Default_Ignorable_Code_Point}\p{Cf}\p{M}\u2800\u{1D159}]/gu;
 
 /**
- * Text a person typed: within its length, without control characters, broken characters or
- * direction overrides. Text with nothing visible in it counts as empty.
+ * Text a person typed: within its length, without control characters, broken characters,
+ * direction overrides, noncharacters, tag characters or marks stacked on a letter; a text of one
+ * line also without line separators. Text with nothing visible in it counts as empty.
  */
 export function checkText(
   value: string | null | undefined,
@@ -107,11 +130,25 @@ export function checkText(
   if ((multiline ? CONTROL_BUT_LINES : CONTROL).test(text)) {
     badInput(`${name} must not contain control characters.`);
   }
+  if (!multiline && LINE_SEPARATOR.test(text)) {
+    badInput(`${name} must be one line: it must not contain line or paragraph separators.`);
+  }
   if (LONE_SURROGATE.test(text)) {
     badInput(`${name} contains a broken character.`);
   }
   if (DIRECTION_OVERRIDE.test(text)) {
     badInput(`${name} must not contain marks that change the direction of the text.`);
+  }
+  if (NONCHARACTER.test(text)) {
+    badInput(`${name} contains a code point that is not a character (such as U+FFFF).`);
+  }
+  if (TAG.test(text.replace(TAGGED_FLAG, ''))) {
+    badInput(`${name} must not contain invisible tag characters.`);
+  }
+  if (STACKED_MARKS.test(text)) {
+    badInput(
+      `${name} can have at most ${MAX_MARKS_PER_LETTER} accents or other marks on one letter.`,
+    );
   }
   if (text.replace(INVISIBLE, '') === '') {
     if (required) {
@@ -127,6 +164,32 @@ export function nameOf(ctx: GraphContext, rawId: string): string {
   return (person && displayName(person)) ?? 'Someone';
 }
 
+/** Kinds of entry whose later change replaces the earlier one: an answer, a time, a place. */
+const REPLACING_KINDS = new Set([
+  'rsvp',
+  'statusUpdate',
+  'updateActivity',
+  'updateStartTime',
+  'updateEndTime',
+  'setPlace',
+  'updatePlanDescription',
+]);
+
+/** Appends to a list that keeps its newest `max` items; gives the list to store. */
+function appendNewest<T>(list: T[], item: T, max: number): T[] {
+  if (list.length < max) {
+    list.push(item);
+    return list;
+  }
+  // A new array is one noted write, where dropping from the front would move every item.
+  return [...list.slice(list.length - max + 1), item];
+}
+
+/**
+ * Notes a change in the plan's history. A person changing the same thing again within a few
+ * minutes (an answer toggled back and forth) leaves one entry, the latest, and the history keeps
+ * only its newest entries, so nobody can grow what everyone on the plan reads.
+ */
 export function addHistory(
   ctx: GraphContext,
   plan: PlanRecord,
@@ -134,7 +197,29 @@ export function addHistory(
   mutation: string,
   summary: string,
 ): void {
-  plan.history.push({time: ctx.now, personId, mutation, summary});
+  if (REPLACING_KINDS.has(mutation)) {
+    const since = ctx.now.getTime() - HISTORY_FOLD_MS;
+    const entries = plan.history;
+    for (let i = entries.length - 1; i >= 0 && entries[i].time.getTime() >= since; i--) {
+      if (entries[i].personId === personId && entries[i].mutation === mutation) {
+        entries.splice(i, 1);
+        break;
+      }
+    }
+  }
+  const entry = {time: ctx.now, personId, mutation, summary};
+  const history = appendNewest(plan.history, entry, MAX.history);
+  if (history !== plan.history) {
+    plan.history = history;
+  }
+}
+
+/** Adds a chat message; a plan keeps its newest messages. */
+export function addMessage(plan: PlanRecord, message: ChatMessageRecord): void {
+  const messages = appendNewest(plan.messages, message, MAX.messages);
+  if (messages !== plan.messages) {
+    plan.messages = messages;
+  }
 }
 
 type NoticeKind = 'plan' | 'friendRequest';

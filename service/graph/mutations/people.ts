@@ -1,6 +1,6 @@
 // Mutations between people: friends, matching, follows, blocks, reports and location shares.
 import {parsePhoneNumberFromString} from 'libphonenumber-js';
-import {SHELLS_PER_INTEREST_STEP} from '../../store/constants';
+import {MAX_SHARE_MS, SHELLS_PER_INTEREST_STEP} from '../../store/constants';
 import {arrowKey, pairKey} from '../../store/Store';
 import type {PersonRecord} from '../../store/types';
 import {edgeFor} from '../connection';
@@ -113,6 +113,11 @@ export const peopleMutations: Record<string, MutationResolver<any>> = {
       forbidden('You can share your location with friends and with people on a plan with you.');
     }
     const until = expiresAt ?? null;
+    if (until && until.getTime() > ctx.now.getTime() + MAX_SHARE_MS) {
+      badInput(
+        'A share can end at most a year from now; to share until you stop, give no expiresAt.',
+      );
+    }
     if (until && until.getTime() <= ctx.now.getTime()) {
       data.locationShares = data.locationShares.filter(s => s !== existing);
     } else if (existing) {

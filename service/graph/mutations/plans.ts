@@ -9,6 +9,7 @@ import {isFinished} from '../rules';
 import {accessOf} from '../resolvers/types';
 import {
   addHistory,
+  addMessage,
   checkText,
   excerpt,
   firstNameOf,
@@ -207,7 +208,7 @@ export const planMutations: Record<string, MutationResolver<any>> = {
       multiline: true,
     })!;
     const plan = planOfInvitee(ctx, planId, viewer);
-    plan.messages.push({
+    addMessage(plan, {
       id: ctx.store.nextId('m'),
       personId: viewer.rawId,
       text: message,

@@ -2,13 +2,9 @@
 // stream, the places and Facebook stand-ins, the service's pictures and pages, the endpoints of
 // test mode, and the web app for every other address.
 import http, {type IncomingMessage, type ServerResponse} from 'http';
-import {AuthError, type PhoneAuth} from '../auth/phoneAuth';
-import type {GraphService} from '../graph/createGraphService';
+import {AuthError} from '../auth/phoneAuth';
 import {UserError} from '../graph/errors';
 import {parseDateTime} from '../graph/scalars';
-import type {FacebookTokens} from '../facebook/accounts';
-import type {UploadStore} from '../media/uploads';
-import type {PushHub} from '../push/PushHub';
 import {facebookRoutes, serveGraph} from './facebook';
 import {accessToken, HttpError, readJson, readObject, requireJsonBody, sendJson} from './json';
 import {readFixes} from './location';
@@ -17,26 +13,8 @@ import {servePage} from './pages';
 import {receivePhoto} from './photoUpload';
 import {autocomplete} from './places';
 import {pushRoutes} from './push';
-import {get, post, signedIn, type Route} from './routes';
+import {get, post, signedIn, type HttpOptions, type Route} from './routes';
 import {serveStatic} from './staticFiles';
-
-export interface HttpOptions {
-  graph: GraphService;
-  auth: PhoneAuth;
-  push: PushHub;
-  uploads: UploadStore;
-  /** Frees the uploads of a person that their profile no longer refers to. */
-  freeUnusedPhotos: (personId: string) => void;
-  facebook: FacebookTokens;
-  testMode: boolean;
-  webDir: string | null;
-  placesKey: string;
-  maxUploadBytes: number;
-  timeZone: string;
-  /** The service's own base address, known once it listens. */
-  baseUrl: () => string;
-  log: (line: string) => void;
-}
 
 /** Paths that belong to the service; anything else is the web app. */
 const SERVICE_PREFIXES = [

@@ -20,6 +20,8 @@ export interface HttpOptions {
   webDir: string | null;
   placesKey: string;
   maxUploadBytes: number;
+  /** How long an upload's body may stop arriving before it is dropped. */
+  uploadIdleMs: number;
   timeZone: string;
   /** The service's own base address, known once it listens. */
   baseUrl: () => string;

@@ -25,8 +25,10 @@ export interface ServiceSettings {
   pushHeartbeatMs: number;
   /** Sign-in codes that may be asked for within ten minutes. */
   codeLimits: {perNumber: number; perCaller: number; overall: number};
-  /** Uploaded photos one user may keep, and their bytes together. */
-  userUploads: {count: number; bytes: number};
+  /** Uploaded photos one user may keep, their bytes together, and uploads arriving at once. */
+  userUploads: {count: number; bytes: number; atOnce: number};
+  /** How long an upload's body may stop arriving before it is dropped, in milliseconds. */
+  uploadIdleMs: number;
   /** Push streams one user may hold open. */
   streamsPerUser: number;
   /** Friend requests one user may send within an hour. */
@@ -103,7 +105,9 @@ export function readSettings(
     userUploads: {
       count: integer(env, 'ORVENLY_USER_UPLOADS', 60, 1, 10_000),
       bytes: integer(env, 'ORVENLY_USER_UPLOAD_BYTES', 64 * 1024 * 1024, 1024, 1024 * 1024 * 1024),
+      atOnce: integer(env, 'ORVENLY_UPLOADS_AT_ONCE', 3, 1, 20),
     },
+    uploadIdleMs: integer(env, 'ORVENLY_UPLOAD_IDLE_SECONDS', 15, 1, 120) * 1000,
     streamsPerUser: integer(env, 'ORVENLY_STREAMS_PER_USER', 10, 1, 1000),
     friendRequestsPerHour: integer(
       env,

@@ -83,6 +83,7 @@ export async function startService(options: StartOptions): Promise<RunningServic
     webDir: settings.webDir,
     placesKey: settings.placesKey,
     maxUploadBytes: settings.maxUploadBytes,
+    uploadIdleMs: settings.uploadIdleMs,
     timeZone: settings.timeZone,
     baseUrl: () => url,
     log,

@@ -109,6 +109,15 @@ export function isServedFacebookPhoto(store: Store, path: string): boolean {
   return false;
 }
 
+/**
+ * Whether a path is a photo of the person's own Facebook account: what they may put on their
+ * profile. Anyone's photos are served, but taking another person's would pass it off as one's own.
+ */
+export function isOwnFacebookPhoto(personId: string, path: string): boolean {
+  const match = FACEBOOK_PHOTO_PATH.exec(path);
+  return !!match && isAccountPhoto(accountIdOf(personId), match[2], match[1] as PhotoKind);
+}
+
 export function buildAccount(
   personId: string,
   firstName: string | null,

@@ -5,8 +5,7 @@ import type {IncomingMessage, ServerResponse} from 'http';
 import {buildAccount, READ_PERMISSIONS} from '../facebook/accounts';
 import {GRAPH_VERSION, GraphError, graphRead} from '../facebook/graph';
 import {HttpError, readJson, readObject, sendJson} from './json';
-import {post, signedIn, type Route} from './routes';
-import type {HttpOptions} from './server';
+import {post, signedIn, type HttpOptions, type Route} from './routes';
 
 function permissionsOf(value: unknown): string[] {
   if (value == null) {

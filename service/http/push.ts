@@ -4,8 +4,7 @@ import type {IncomingMessage} from 'http';
 import type {PushNotification} from '../graph/context';
 import {INSTALLATION_ID, TOPIC} from '../push/PushHub';
 import {HttpError, readJson, readObject, sendJson} from './json';
-import {get, post, signedIn, type Route} from './routes';
-import type {HttpOptions} from './server';
+import {get, post, signedIn, type HttpOptions, type Route} from './routes';
 
 function installationIdOf(value: unknown): string {
   if (typeof value !== 'string' || !INSTALLATION_ID.test(value)) {

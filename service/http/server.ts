@@ -2,41 +2,19 @@
 // stream, the places and Facebook stand-ins, the service's pictures and pages, the endpoints of
 // test mode, and the web app for every other address.
 import http, {type IncomingMessage, type ServerResponse} from 'http';
-import {AuthError, type PhoneAuth} from '../auth/phoneAuth';
-import type {GraphService} from '../graph/createGraphService';
+import {AuthError} from '../auth/phoneAuth';
 import {UserError} from '../graph/errors';
 import {parseDateTime} from '../graph/scalars';
-import type {FacebookTokens} from '../facebook/accounts';
-import type {UploadStore} from '../media/uploads';
-import type {PushHub} from '../push/PushHub';
 import {facebookRoutes, serveGraph} from './facebook';
 import {accessToken, HttpError, readJson, readObject, requireJsonBody, sendJson} from './json';
 import {readFixes} from './location';
 import {serveMedia} from './media';
 import {servePage} from './pages';
-import {receivePhoto} from './photoUpload';
+import {receivePhoto, STALLED_STATUS} from './photoUpload';
 import {autocomplete} from './places';
 import {pushRoutes} from './push';
-import {get, post, signedIn, type Route} from './routes';
+import {get, post, signedIn, type HttpOptions, type Route} from './routes';
 import {serveStatic} from './staticFiles';
-
-export interface HttpOptions {
-  graph: GraphService;
-  auth: PhoneAuth;
-  push: PushHub;
-  uploads: UploadStore;
-  /** Frees the uploads of a person that their profile no longer refers to. */
-  freeUnusedPhotos: (personId: string) => void;
-  facebook: FacebookTokens;
-  testMode: boolean;
-  webDir: string | null;
-  placesKey: string;
-  maxUploadBytes: number;
-  timeZone: string;
-  /** The service's own base address, known once it listens. */
-  baseUrl: () => string;
-  log: (line: string) => void;
-}
 
 /** Paths that belong to the service; anything else is the web app. */
 const SERVICE_PREFIXES = [
@@ -73,6 +51,30 @@ const USER_ERROR_STATUS: Record<string, number> = {
   NOT_FOUND: 404,
   BAD_USER_INPUT: 400,
 };
+
+/**
+ * After an upload was refused before its body ended: the rest is read past (so that the client
+ * reads the answer), but a body that has stalled, or stalls, closes the connection.
+ */
+function dropWhenStalled(
+  req: IncomingMessage,
+  res: ServerResponse,
+  idleMs: number,
+  error: unknown,
+): void {
+  if (error instanceof HttpError && error.status === STALLED_STATUS) {
+    res.setHeader('Connection', 'close');
+    return;
+  }
+  const {socket} = req;
+  if (socket.destroyed) {
+    return;
+  }
+  const idle = setTimeout(() => socket.destroy(), idleMs);
+  req.on('data', () => idle.refresh());
+  req.once('end', () => clearTimeout(idle));
+  socket.once('close', () => clearTimeout(idle));
+}
 
 export function createHttpServer(options: HttpOptions): http.Server {
   const {graph, auth, log} = options;
@@ -138,11 +140,20 @@ export function createHttpServer(options: HttpOptions): http.Server {
       const userId = signedIn(auth, req);
       // Photos dropped since (by a reset, say) count no more against the user's quota.
       options.freeUnusedPhotos(userId);
-      const path = await receivePhoto(req, userId, {
-        graph,
-        uploads: options.uploads,
-        maxBytes: options.maxUploadBytes,
-      });
+      let path: string;
+      try {
+        path = await receivePhoto(req, userId, {
+          graph,
+          uploads: options.uploads,
+          maxBytes: options.maxUploadBytes,
+          idleMs: options.uploadIdleMs,
+        });
+      } catch (error) {
+        if (!req.complete) {
+          dropWhenStalled(req, res, options.uploadIdleMs, error);
+        }
+        throw error;
+      }
       sendJson(res, 200, {uri: `${options.baseUrl()}${path}`});
     }),
     '/maps/api/place/autocomplete/json': get(async (req, res) => {

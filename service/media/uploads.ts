@@ -43,27 +43,101 @@ interface StoredUpload {
 const NAME = /^([0-9a-f]{32})\.(png|jpg|webp|gif)$/;
 const PREFIX = '/media/uploads/';
 
-/** What one user may keep: so many photos, so many bytes together. */
+/**
+ * What one user may keep: so many photos, so many bytes together (counting the bytes of their
+ * uploads still arriving), and so many uploads arriving at once.
+ */
 export interface UploadQuota {
   count: number;
   bytes: number;
+  atOnce: number;
 }
 
-export type PutResult =
-  | {path: string}
+export type Refusal =
   | {refused: 'full'}
-  | {refused: 'count' | 'bytes'; quota: UploadQuota};
+  | {refused: 'count' | 'bytes' | 'atOnce'; quota: UploadQuota};
+
+export type PutResult = {path: string} | Refusal;
+
+/**
+ * An upload being received. Its bytes count against its owner's room and the store's as they
+ * arrive, so that bodies still arriving cannot hold memory beyond what could be kept.
+ */
+export interface ArrivingUpload {
+  /** Counts more bytes of the photo; a refusal when they leave no room (nothing is counted). */
+  add(bytes: number): Refusal | null;
+  /** Frees the bytes counted so far: the photo is refused and the rest read past. */
+  discard(): void;
+  /** The upload is over: frees its bytes and its place among the owner's uploads at once. */
+  end(): void;
+}
 
 export class UploadStore {
   private readonly files = new Map<string, StoredUpload>();
   private readonly byOwner = new Map<string, {names: Set<string>; bytes: number}>();
   private total = 0;
+  /** Uploads still arriving, and their bytes so far, per owner and in all. */
+  private readonly arrivingOf = new Map<string, {count: number; bytes: number}>();
+  private arrivingTotal = 0;
+
+  readonly quota: UploadQuota;
 
   /** maxTotalBytes: all uploads together, so that memory stays bounded. */
-  constructor(
-    private readonly maxTotalBytes: number,
-    readonly quota: UploadQuota = {count: 60, bytes: 64 * 1024 * 1024},
-  ) {}
+  constructor(private readonly maxTotalBytes: number, quota: Partial<UploadQuota> = {}) {
+    this.quota = {count: 60, bytes: 64 * 1024 * 1024, atOnce: 3, ...quota};
+  }
+
+  /** Whether more bytes fit beside what the owner keeps and everything arriving. */
+  private room(owner: string, bytes: number): Refusal | null {
+    const kept = this.byOwner.get(owner)?.bytes ?? 0;
+    if (kept + (this.arrivingOf.get(owner)?.bytes ?? 0) + bytes > this.quota.bytes) {
+      return {refused: 'bytes', quota: this.quota};
+    }
+    if (this.total + this.arrivingTotal + bytes > this.maxTotalBytes) {
+      return {refused: 'full'};
+    }
+    return null;
+  }
+
+  /** Starts receiving an upload of the owner's; refused when they have as many arriving as they may. */
+  begin(owner: string): ArrivingUpload | Refusal {
+    const arriving = this.arrivingOf.get(owner) ?? {count: 0, bytes: 0};
+    if (arriving.count >= this.quota.atOnce) {
+      return {refused: 'atOnce', quota: this.quota};
+    }
+    arriving.count += 1;
+    this.arrivingOf.set(owner, arriving);
+    let counted = 0;
+    let ended = false;
+    const discard = () => {
+      arriving.bytes -= counted;
+      this.arrivingTotal -= counted;
+      counted = 0;
+    };
+    return {
+      add: bytes => {
+        const refusal = ended ? {refused: 'full' as const} : this.room(owner, bytes);
+        if (!refusal) {
+          counted += bytes;
+          arriving.bytes += bytes;
+          this.arrivingTotal += bytes;
+        }
+        return refusal;
+      },
+      discard,
+      end: () => {
+        if (ended) {
+          return;
+        }
+        ended = true;
+        discard();
+        arriving.count -= 1;
+        if (arriving.count === 0) {
+          this.arrivingOf.delete(owner);
+        }
+      },
+    };
+  }
 
   /** Keeps the image for its owner and gives its path, unless the owner or the store is full. */
   put(bytes: Buffer, kind: ImageKind, owner: string): PutResult {
@@ -71,11 +145,9 @@ export class UploadStore {
     if (mine.names.size + 1 > this.quota.count) {
       return {refused: 'count', quota: this.quota};
     }
-    if (mine.bytes + bytes.length > this.quota.bytes) {
-      return {refused: 'bytes', quota: this.quota};
-    }
-    if (this.total + bytes.length > this.maxTotalBytes) {
-      return {refused: 'full'};
+    const refusal = this.room(owner, bytes.length);
+    if (refusal) {
+      return refusal;
     }
     const name = `${randomBytes(16).toString('hex')}.${kind.extension}`;
     this.files.set(name, {kind, bytes, owner});
@@ -125,6 +197,12 @@ export class UploadStore {
   usage(owner: string): {count: number; bytes: number} {
     const mine = this.byOwner.get(owner);
     return {count: mine?.names.size ?? 0, bytes: mine?.bytes ?? 0};
+  }
+
+  /** Uploads of a user still arriving, and their bytes so far. */
+  arriving(owner: string): {count: number; bytes: number} {
+    const arriving = this.arrivingOf.get(owner);
+    return {count: arriving?.count ?? 0, bytes: arriving?.bytes ?? 0};
   }
 
   /** The upload a file name names, if any. */

@@ -16,6 +16,12 @@ const MAX_STREAMS = 5;
 const MAX_TOPICS = 5;
 /** Open streams per user, over all their installations. */
 export const DEFAULT_STREAMS_PER_USER = 10;
+/**
+ * Bytes a stream may have waiting beyond what its socket took. A reader that falls this far
+ * behind is not reading: its stream is dropped rather than queued without end, and the app
+ * reconnects and refetches.
+ */
+export const MAX_UNSENT_BYTES = 128 * 1024;
 
 export interface PushContent {
   notification?: PushNotification;
@@ -27,6 +33,28 @@ interface Installation {
   /** Open streams and the signed-in user each was opened by. */
   streams: Map<ServerResponse, string>;
   waiting: Array<{topic: string; event: string}>;
+}
+
+/** Writes to a stream; false when the stream is gone, or dropped now for not draining. */
+function send(stream: ServerResponse, text: string): boolean {
+  if (stream.destroyed || stream.writableEnded) {
+    return false;
+  }
+  stream.write(text);
+  if (stream.writableLength > MAX_UNSENT_BYTES) {
+    // Destroying, not ending: an end would wait behind the same unsent bytes.
+    stream.destroy();
+    return false;
+  }
+  return true;
+}
+
+/** Ends a stream; one whose reader has not taken what it was sent is dropped, as it may never. */
+function endStream(stream: ServerResponse): void {
+  stream.end();
+  if (stream.writableLength > 0) {
+    stream.destroy();
+  }
 }
 
 export class PushHub {
@@ -74,11 +102,11 @@ export class PushHub {
   openStream(id: string, userId: string, res: ServerResponse): void {
     const installation = this.installation(id);
     if (installation.streams.size >= MAX_STREAMS) {
-      installation.streams.keys().next().value!.end();
+      endStream(installation.streams.keys().next().value!);
     }
     const ofUser = this.streamsOfUser.get(userId) ?? [];
     if (ofUser.length >= (this.options.streamsPerUser ?? DEFAULT_STREAMS_PER_USER)) {
-      ofUser[0].end();
+      endStream(ofUser[0]);
     }
     res.writeHead(200, {
       'Content-Type': 'text/event-stream; charset=utf-8',
@@ -94,7 +122,7 @@ export class PushHub {
     const topic = `user-${userId}`;
     installation.waiting = installation.waiting.filter(waiting => {
       if (waiting.topic === topic) {
-        res.write(waiting.event);
+        send(res, waiting.event);
       }
       return waiting.topic !== topic;
     });
@@ -122,7 +150,7 @@ export class PushHub {
   private ping(): void {
     for (const installation of this.installations.values()) {
       for (const stream of installation.streams.keys()) {
-        stream.write(': ping\n\n');
+        send(stream, ': ping\n\n');
       }
     }
   }
@@ -151,7 +179,7 @@ export class PushHub {
   signedOut(userId: string): void {
     const topic = `user-${userId}`;
     for (const stream of this.streamsOfUser.get(userId) ?? []) {
-      stream.end();
+      endStream(stream);
     }
     for (const [id, installation] of this.installations) {
       installation.waiting = installation.waiting.filter(waiting => waiting.topic !== topic);
@@ -166,6 +194,11 @@ export class PushHub {
     return this.streamsOfUser.get(userId)?.length ?? 0;
   }
 
+  /** Bytes a user's open streams hold that their sockets have not taken yet, for tests. */
+  unsentBytesOf(userId: string): number {
+    return (this.streamsOfUser.get(userId) ?? []).reduce((sum, s) => sum + s.writableLength, 0);
+  }
+
   /** Sends a message to every installation on the topic; gives its id and how many it reached. */
   publish(topic: string, content: PushContent): {messageId: string; installations: number} {
     const messageId = randomUUID();
@@ -178,8 +211,7 @@ export class PushHub {
       reached += 1;
       let delivered = false;
       for (const [stream, userId] of installation.streams) {
-        if (`user-${userId}` === topic) {
-          stream.write(event);
+        if (`user-${userId}` === topic && send(stream, event)) {
           delivered = true;
         }
       }
@@ -197,7 +229,7 @@ export class PushHub {
   close(): void {
     for (const installation of this.installations.values()) {
       for (const stream of installation.streams.keys()) {
-        stream.end();
+        endStream(stream);
       }
     }
     this.installations.clear();

@@ -12,7 +12,7 @@ import {ageOn} from '../../store/time';
 import type {Birthday, Gender, PersonRecord, PersonSettings} from '../../store/types';
 import type {GraphContext} from '../context';
 import {badInput, notFound} from '../errors';
-import {isServedFacebookPhoto} from '../../facebook/accounts';
+import {isOwnFacebookPhoto} from '../../facebook/accounts';
 import {storedRef} from '../media';
 import {hasAccount, rewardCompletion, today} from '../rules';
 import {checkText, intInRange, notifyViewer, viewerOf} from './helpers';
@@ -66,8 +66,8 @@ function checkBirthday(ctx: GraphContext, birthday: Birthday): Birthday {
 }
 
 /**
- * The path of a picture the viewer may add: one they uploaded to this service, a photo of the
- * Facebook stand-in, or one of their photos already.
+ * The path of a picture the viewer may add: one they uploaded to this service, a photo of their
+ * own account of the Facebook stand-in, or one of their photos already.
  */
 function ownAddress(ctx: GraphContext, viewer: PersonRecord, ref: string): string {
   let url: URL;
@@ -83,7 +83,7 @@ function ownAddress(ctx: GraphContext, viewer: PersonRecord, ref: string): strin
   const path = `${url.pathname}${url.search}`;
   const allowed =
     viewer.photos.includes(path) ||
-    isServedFacebookPhoto(ctx.store, path) ||
+    isOwnFacebookPhoto(viewer.rawId, path) ||
     (ctx.uploadOwner?.(path) ?? null) === viewer.rawId;
   if (!allowed) {
     badInput('Photos can only be added from your own uploads or your Facebook photos.');

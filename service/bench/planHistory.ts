@@ -1,7 +1,7 @@
 // Prints what an invitee's answer toggled again and again costs everyone else: the plan screen's
 // reply size and time after 1k, 10k and 100k RSVP changes (MAYBE, ACCEPT, …) by Leo on the
 // bowling plan, once in one burst and once with 11 minutes between changes, and how long another
-// person's `{ viewer { id } }` waits behind 20 plan screens read at once.
+// person's `{ viewer { id } }` waits behind 20 plan screens read at once, and the process's RSS.
 // Run with `npx tsx service/bench/planHistory.ts`.
 import {print, visit} from 'graphql';
 import {performance} from 'perf_hooks';
@@ -74,7 +74,8 @@ async function run(name: string, spacingMs: number) {
       )} entries, ` +
         `plan screen ${(bytes / 1024).toFixed(1).padStart(8)} KB in ${median(times)
           .toFixed(2)
-          .padStart(7)} ms, viewer { id } behind 20 plan screens ${waited.toFixed(0)} ms`,
+          .padStart(7)} ms, viewer { id } behind 20 plan screens ${waited.toFixed(0)} ms, ` +
+        `RSS ${(process.memoryUsage().rss / 2 ** 20).toFixed(0)} MB`,
     );
   }
 }

@@ -4,7 +4,7 @@
 // against its owner's room as they arrive, a user has only a few uploads arriving at once, and a
 // body that stops arriving is dropped: stalled uploads cannot hold memory.
 import busboy from 'busboy';
-import type {IncomingMessage} from 'http';
+import type {IncomingMessage, ServerResponse} from 'http';
 import type {GraphService} from '../graph/createGraphService';
 import {imageKind, type ArrivingUpload, type Refusal, type UploadStore} from '../media/uploads';
 import {HttpError} from './json';
@@ -109,6 +109,40 @@ class Collected {
   }
 }
 
+/** Calls `onIdle` once the request's body has not moved for `ms`; gives the cancel. */
+function whenIdle(req: IncomingMessage, ms: number, onIdle: () => void): () => void {
+  const timer = setTimeout(onIdle, ms);
+  const refresh = () => timer.refresh();
+  req.on('data', refresh);
+  return () => {
+    clearTimeout(timer);
+    req.off('data', refresh);
+  };
+}
+
+/**
+ * After an upload was refused before its body ended: the rest is read past (so that the client
+ * reads the answer), but a body that has stalled, or stalls, closes the connection.
+ */
+function dropWhenStalled(
+  req: IncomingMessage,
+  res: ServerResponse,
+  idleMs: number,
+  error: unknown,
+): void {
+  if (error instanceof HttpError && error.status === STALLED_STATUS) {
+    res.setHeader('Connection', 'close');
+    return;
+  }
+  const {socket} = req;
+  if (socket.destroyed) {
+    return;
+  }
+  const stop = whenIdle(req, idleMs, () => socket.destroy());
+  req.once('end', stop);
+  socket.once('close', stop);
+}
+
 function readParts(
   req: IncomingMessage,
   maxBytes: number,
@@ -141,7 +175,7 @@ function readParts(
         return;
       }
       settled = true;
-      clearTimeout(idle);
+      stopIdle();
       if (error) {
         picture.drop();
         arriving.discard();
@@ -151,11 +185,9 @@ function readParts(
         resolve(received);
       }
     };
-    const idle = setTimeout(
-      () => finish(new HttpError(STALLED_STATUS, 'The photo stopped arriving; send it again.')),
-      idleMs,
+    const stopIdle = whenIdle(req, idleMs, () =>
+      finish(new HttpError(STALLED_STATUS, 'The photo stopped arriving; send it again.')),
     );
-    req.on('data', () => idle.refresh());
     // A client gone before the end gets no answer, but must not keep its place.
     req.on('close', () => {
       if (!req.complete) {
@@ -209,8 +241,27 @@ function readParts(
   });
 }
 
-/** Reads, checks and keeps the upload; gives the photo's path on this service. */
+/**
+ * Reads, checks and keeps the upload; gives the photo's path on this service. A refusal before
+ * the body ended leaves the connection to close if the rest stalls.
+ */
 export async function receivePhoto(
+  req: IncomingMessage,
+  res: ServerResponse,
+  personId: string,
+  options: UploadOptions,
+): Promise<string> {
+  try {
+    return await readAndKeep(req, personId, options);
+  } catch (error) {
+    if (!req.complete) {
+      dropWhenStalled(req, res, options.idleMs, error);
+    }
+    throw error;
+  }
+}
+
+async function readAndKeep(
   req: IncomingMessage,
   personId: string,
   options: UploadOptions,

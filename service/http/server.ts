@@ -10,7 +10,7 @@ import {accessToken, HttpError, readJson, readObject, requireJsonBody, sendJson}
 import {readFixes} from './location';
 import {serveMedia} from './media';
 import {servePage} from './pages';
-import {receivePhoto, STALLED_STATUS} from './photoUpload';
+import {receivePhoto} from './photoUpload';
 import {autocomplete} from './places';
 import {pushRoutes} from './push';
 import {get, post, signedIn, type HttpOptions, type Route} from './routes';
@@ -51,30 +51,6 @@ const USER_ERROR_STATUS: Record<string, number> = {
   NOT_FOUND: 404,
   BAD_USER_INPUT: 400,
 };
-
-/**
- * After an upload was refused before its body ended: the rest is read past (so that the client
- * reads the answer), but a body that has stalled, or stalls, closes the connection.
- */
-function dropWhenStalled(
-  req: IncomingMessage,
-  res: ServerResponse,
-  idleMs: number,
-  error: unknown,
-): void {
-  if (error instanceof HttpError && error.status === STALLED_STATUS) {
-    res.setHeader('Connection', 'close');
-    return;
-  }
-  const {socket} = req;
-  if (socket.destroyed) {
-    return;
-  }
-  const idle = setTimeout(() => socket.destroy(), idleMs);
-  req.on('data', () => idle.refresh());
-  req.once('end', () => clearTimeout(idle));
-  socket.once('close', () => clearTimeout(idle));
-}
 
 export function createHttpServer(options: HttpOptions): http.Server {
   const {graph, auth, log} = options;
@@ -140,20 +116,12 @@ export function createHttpServer(options: HttpOptions): http.Server {
       const userId = signedIn(auth, req);
       // Photos dropped since (by a reset, say) count no more against the user's quota.
       options.freeUnusedPhotos(userId);
-      let path: string;
-      try {
-        path = await receivePhoto(req, userId, {
-          graph,
-          uploads: options.uploads,
-          maxBytes: options.maxUploadBytes,
-          idleMs: options.uploadIdleMs,
-        });
-      } catch (error) {
-        if (!req.complete) {
-          dropWhenStalled(req, res, options.uploadIdleMs, error);
-        }
-        throw error;
-      }
+      const path = await receivePhoto(req, res, userId, {
+        graph,
+        uploads: options.uploads,
+        maxBytes: options.maxUploadBytes,
+        idleMs: options.uploadIdleMs,
+      });
       sendJson(res, 200, {uri: `${options.baseUrl()}${path}`});
     }),
     '/maps/api/place/autocomplete/json': get(async (req, res) => {

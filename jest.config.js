@@ -1,6 +1,6 @@
 const esmPackages = [
   '(jest-)?react-native',
-  '@react-native(-community)?',
+  '@react-native(-community|-async-storage)?',
   '@react-native-vector-icons',
   '@react-navigation',
   'react-native-.*',

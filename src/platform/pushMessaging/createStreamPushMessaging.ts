@@ -220,13 +220,23 @@ export function createStreamPushMessaging(options: StreamPushMessagingOptions): 
             subscribe(topic).catch(() => log('push: renewing a subscription failed'));
           }
         }
-        const decoder = new TextDecoder();
+        const decoder = typeof TextDecoder === 'undefined' ? null : new TextDecoder();
         for (;;) {
-          const {done, value} = await reader.read();
+          const {done, value} = (await reader.read()) as {done: boolean; value?: unknown};
           if (done) {
             break;
           }
-          parser.push(decoder.decode(value, {stream: true}));
+          // A phone's event source hands on text; a fetch body, bytes.
+          if (typeof value === 'string') {
+            parser.push(value);
+          } else if (decoder && ArrayBuffer.isView(value)) {
+            parser.push(decoder.decode(value as Uint8Array, {stream: true}));
+          } else {
+            state = 'off';
+            log('push: this platform cannot read a streaming reply');
+            abort?.abort();
+            return;
+          }
         }
         throw new Error('push stream ended');
       })
@@ -251,10 +261,6 @@ export function createStreamPushMessaging(options: StreamPushMessagingOptions): 
 
   const ensureStream = () => {
     if (state === 'idle') {
-      if (typeof TextDecoder === 'undefined') {
-        state = 'off';
-        return;
-      }
       connect();
     }
   };

@@ -220,23 +220,19 @@ export function createStreamPushMessaging(options: StreamPushMessagingOptions): 
             subscribe(topic).catch(() => log('push: renewing a subscription failed'));
           }
         }
-        const decoder = typeof TextDecoder === 'undefined' ? null : new TextDecoder();
+        // A phone's event source hands on text; a fetch body, bytes (decoded only then: not every
+        // phone's engine has a decoder).
+        let decoder: InstanceType<typeof TextDecoder> | undefined;
         for (;;) {
-          const {done, value} = (await reader.read()) as {done: boolean; value?: unknown};
+          const {done, value} = await reader.read();
           if (done) {
             break;
           }
-          // A phone's event source hands on text; a fetch body, bytes.
-          if (typeof value === 'string') {
-            parser.push(value);
-          } else if (decoder && ArrayBuffer.isView(value)) {
-            parser.push(decoder.decode(value as Uint8Array, {stream: true}));
-          } else {
-            state = 'off';
-            log('push: this platform cannot read a streaming reply');
-            abort?.abort();
-            return;
-          }
+          parser.push(
+            typeof value === 'string'
+              ? value
+              : (decoder ??= new TextDecoder()).decode(value, {stream: true}),
+          );
         }
         throw new Error('push stream ended');
       })

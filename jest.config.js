@@ -1,6 +1,6 @@
 const esmPackages = [
   '(jest-)?react-native',
-  '@react-native(-community)?',
+  '@react-native(-community|-async-storage)?',
   '@react-native-vector-icons',
   '@react-navigation',
   'react-native-.*',
@@ -16,6 +16,7 @@ module.exports = {
     './node_modules/react-native-gesture-handler/jestSetup.js',
     // Components are rendered alone, without the app's GestureHandlerRootView around them.
     './node_modules/react-native-gesture-handler/jest-setup/disableRootViewCheck.js',
+    './src/testing/phoneLibraryMocks.ts',
   ],
   setupFilesAfterEnv: ['./src/testing/jestSetup.ts'],
   transform: {

@@ -18,6 +18,7 @@ mkdir -p build/bundles
 npm run --silent bundle:android > build/bundles/android.log 2>&1 || { cat build/bundles/android.log; exit 1; }
 npm run --silent bundle:ios > build/bundles/ios.log 2>&1 || { cat build/bundles/ios.log; exit 1; }
 ls -l build/bundles/index.android.bundle build/bundles/main.jsbundle
+node scripts/checkPhoneBundles.mjs
 step 'web build'
 npm run --silent build:web
 step 'end-to-end'

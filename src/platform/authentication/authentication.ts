@@ -1,7 +1,8 @@
 import {DOMAIN} from '../../config/settings';
+import {createDeferredAuthentication} from './deferredAuthentication';
 import {createServiceAuthentication} from './createServiceAuthentication';
 import {debugLog} from '../debugLog/debugLog';
-import {keyValueStore} from '../keyValueStore/keyValueStore';
+import {phoneKeyValueStore} from '../keyValueStore/phoneKeyValueStore';
 import type {Authentication} from './authenticationTypes';
 
 export type {
@@ -12,9 +13,14 @@ export type {
 } from './authenticationTypes';
 export {AuthError} from './authenticationTypes';
 
-export const authentication: Authentication = createServiceAuthentication({
-  domain: DOMAIN,
-  fetch: (input, init) => fetch(input, init),
-  store: keyValueStore,
-  log: line => debugLog.write(line),
-});
+// The session kept by the last launch is read from the phone's storage before the layer is made.
+export const authentication: Authentication = createDeferredAuthentication(
+  phoneKeyValueStore.loaded,
+  () =>
+    createServiceAuthentication({
+      domain: DOMAIN,
+      fetch: (input, init) => fetch(input, init),
+      store: phoneKeyValueStore,
+      log: line => debugLog.write(line),
+    }),
+);

@@ -1,18 +1,23 @@
-import {Vibration} from 'react-native';
-import {TICK_MS, type HapticPattern, type Haptics} from './hapticsTypes';
-import {OS} from '../os/OS';
+import {trigger, type HapticFeedbackTypes} from 'react-native-haptic-feedback';
+import type {HapticPattern, Haptics} from './hapticsTypes';
 
 export type {HapticPattern, Haptics};
 
-// Android's vibrator gives short ticks (the VIBRATE permission is in the manifest). iOS would
-// buzz for 400 ms whatever the duration, so it stays silent until a haptic engine is linked.
+const FEEDBACK: Record<HapticPattern, `${HapticFeedbackTypes}`> = {
+  selection: 'selection',
+  impactLight: 'impactLight',
+};
+
+// The phone's haptic engine (Taptic on iOS, vibration effects on Android). A person who turned
+// vibration off in the system settings feels nothing, and an iPhone without the engine stays
+// silent rather than buzzing.
 export const haptics: Haptics = {
   trigger(pattern) {
-    if (OS !== 'android') {
-      return;
-    }
     try {
-      Vibration.vibrate(TICK_MS[pattern]);
+      trigger(FEEDBACK[pattern], {
+        enableVibrateFallback: false,
+        ignoreAndroidSystemSettings: false,
+      });
     } catch {
       // Feedback is a nicety; a phone without a vibrator must not break a press.
     }

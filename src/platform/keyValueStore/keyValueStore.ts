@@ -1,7 +1,7 @@
-import {createMemoryStore, type KeyValueStore} from './memoryStore';
+import type {KeyValueStore} from './memoryStore';
+import {phoneKeyValueStore} from './phoneKeyValueStore';
 
 export type {KeyValueStore};
 
-// On a phone the vendor SDKs keep their own state; this build has none, so the state lasts as long
-// as the process.
-export const keyValueStore: KeyValueStore = createMemoryStore();
+// Kept across launches in the phone's storage.
+export const keyValueStore: KeyValueStore = phoneKeyValueStore;

@@ -220,13 +220,19 @@ export function createStreamPushMessaging(options: StreamPushMessagingOptions): 
             subscribe(topic).catch(() => log('push: renewing a subscription failed'));
           }
         }
-        const decoder = new TextDecoder();
+        // A phone's event source hands on text; a fetch body, bytes (decoded only then: not every
+        // phone's engine has a decoder).
+        let decoder: InstanceType<typeof TextDecoder> | undefined;
         for (;;) {
           const {done, value} = await reader.read();
           if (done) {
             break;
           }
-          parser.push(decoder.decode(value, {stream: true}));
+          parser.push(
+            typeof value === 'string'
+              ? value
+              : (decoder ??= new TextDecoder()).decode(value, {stream: true}),
+          );
         }
         throw new Error('push stream ended');
       })
@@ -251,10 +257,6 @@ export function createStreamPushMessaging(options: StreamPushMessagingOptions): 
 
   const ensureStream = () => {
     if (state === 'idle') {
-      if (typeof TextDecoder === 'undefined') {
-        state = 'off';
-        return;
-      }
       connect();
     }
   };

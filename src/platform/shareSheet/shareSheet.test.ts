@@ -18,12 +18,12 @@ describe('the phone share sheet', () => {
     await expect(
       shareSheet.open({
         message: 'https://example.test/p/1',
-        url: 'file:///tmp/p.png',
+        url: 'https://example.test/p/1.png',
         subject: 'S',
       }),
     ).resolves.toEqual(outcome);
     expect(share).toHaveBeenCalledWith(
-      {title: undefined, message: 'https://example.test/p/1', url: 'file:///tmp/p.png'},
+      {title: undefined, message: 'https://example.test/p/1', url: 'https://example.test/p/1.png'},
       {subject: 'S', dialogTitle: undefined},
     );
     share.mockRestore();

@@ -176,3 +176,97 @@ test('a plan link opens its plan once; going back does not open it again', async
   }
   await addressIs(page, '/');
 });
+
+test('Escape closes the top sheet, menu or dialog, then goes back a screen', async ({
+  page,
+  baseUrl,
+  screenshot,
+}) => {
+  await signedInAsSam(page, baseUrl);
+  await page.goto(`${baseUrl}/p/bowling`);
+  await seePlan(page);
+
+  const closedByEscape = async (open: () => Promise<void>, text: string) => {
+    await open();
+    await page.getByText(text).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByText(text).waitFor({state: 'hidden'});
+    await planScreen(page);
+    await addressIs(page, '/p/bowling');
+  };
+  // The share sheet, the menu, and the sheet of the account tab's photo row below.
+  await closedByEscape(
+    () => page.getByRole('button', {name: 'Share', exact: true}).click(),
+    'Copy link',
+  );
+  await closedByEscape(
+    () => page.getByRole('button', {name: 'More'}).click(),
+    'Export to Calendar',
+  );
+
+  // In a text field, Escape leaves the field before it leaves the screen.
+  const chat = page.getByPlaceholder('Hello').filter({visible: true}).first();
+  await chat.click();
+  await chat.press('Escape');
+  await planScreen(page);
+  await addressIs(page, '/p/bowling');
+
+  await page.keyboard.press('Escape');
+  await planList(page);
+  await addressIs(page, '/');
+  // On the first screen there is nowhere back to go.
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(300);
+  await planList(page);
+
+  await page.getByRole('tab', {name: 'Account'}).click();
+  await page.getByRole('tab', {name: 'Photos'}).click();
+  await page.getByText('Add Photo').click();
+  await page.getByText('Pick Photo from').waitFor();
+  await screenshot('history-photo-sheet-open');
+  await page.keyboard.press('Escape');
+  await page.getByText('Pick Photo from').waitFor({state: 'hidden'});
+  await page.getByText('Add Photo').waitFor();
+});
+
+test('playing Android, a screen without a bar button of its own draws one', async ({
+  page,
+  baseUrl,
+  screenshot,
+}) => {
+  await signedInAsSam(page, baseUrl);
+  await page.goto(`${baseUrl}/p/bowling?os=android`);
+  await seePlan(page);
+  await page.getByTestId('plan-screen').getByText('Maya Chen').first().click();
+  await profile(page);
+  await addressIs(page, '/u/maya?os=android');
+  await page.waitForTimeout(400);
+  await screenshot('history-android-profile');
+  await page
+    .getByRole('button', {name: 'Back', exact: true})
+    .filter({visible: true})
+    .last()
+    .click();
+  await planScreen(page);
+  await addressIs(page, '/p/bowling?os=android');
+  await page
+    .getByRole('button', {name: 'Back', exact: true})
+    .filter({visible: true})
+    .last()
+    .click();
+  await planList(page);
+  await addressIs(page, '/?os=android');
+
+  // A bar screen, opened at its address.
+  await page.goto(`${baseUrl}/preferences?os=android`);
+  await page.getByRole('heading', {name: 'Preference Graph'}).waitFor();
+  await page.waitForTimeout(400);
+  await screenshot('history-android-bar');
+  await page
+    .getByRole('button', {name: 'Back', exact: true})
+    .filter({visible: true})
+    .last()
+    .click();
+  await planList(page);
+  await addressIs(page, '/?os=android');
+});

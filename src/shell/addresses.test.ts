@@ -99,6 +99,8 @@ describe('route addresses', () => {
     ['/a/%E0', MAIN],
     ['/u/sam', GUEST],
     ['/r/CODE', GUEST],
+    // The preview takes the raw id only.
+    ['/plan/UGxhbjpi', GUEST],
   ])('%s opens nothing in that navigator', (address, names) => {
     expect(addressState(address, names)).toBeUndefined();
   });

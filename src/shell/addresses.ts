@@ -82,6 +82,14 @@ const ADDRESSES: Readonly<Record<string, Address>> = {
   ShareLocationWithAttendeesScene: {paths: ['plan-location-share/:planId']},
 };
 
+// The signed-out navigator's plan preview takes the raw id only: signed out, a plan's global-id
+// address is a signed-in screen's, which waits for the sign-in.
+const SIGNED_OUT: Readonly<Record<string, Address>> = {PlanScene: {paths: ['p/:planId']}};
+
+/** A route's address in the navigator of those routes (the signed-out one starts at log-in). */
+const rowOf = (name: string, names: readonly string[]): Address | undefined =>
+  (names[0] === 'LoginScene' ? SIGNED_OUT[name] : undefined) ?? ADDRESSES[name];
+
 const READ: Record<Kind, (text: string) => unknown> = {
   text: text => text,
   number: Number,
@@ -102,7 +110,7 @@ export const hasAddress = (name: string) => name in ADDRESSES;
 function parseConfig(names: readonly string[], start: string | undefined = names[0]) {
   const screens: Record<string, object> = {};
   for (const name of names) {
-    const row = ADDRESSES[name];
+    const row = rowOf(name, names);
     if (!row) {
       continue;
     }
@@ -195,7 +203,7 @@ export function addressState(address: string, names: readonly string[]): Address
   }
   const routes: AddressState['routes'] = [];
   for (const route of parsed.routes) {
-    const row = ADDRESSES[route.name];
+    const row = rowOf(route.name, names)!;
     const params = (route.params ?? {}) as Record<string, unknown>;
     if (row.needs?.some(key => !(key in params))) {
       return {routes: [{name: names[0]}]};

@@ -37,9 +37,12 @@ test('opening the app at a plan address while signed in opens the plan', async (
   }
 });
 
-// Once read, a launch link is no longer the page's address: back in the app, and after a reload,
-// the app is at its root.
-test('a plan link, once opened, leaves the address at the app’s root', async ({page, baseUrl}) => {
+// A launch link opens its plan once: the address names the plan while it shows; back in the app,
+// and after a reload, the app is at its root.
+test('a plan link, once opened and left, leaves the address at the app’s root', async ({
+  page,
+  baseUrl,
+}) => {
   await page.request.post(`${baseUrl}/test/reset`);
   await page.goto(`${baseUrl}/?os=ios`);
   await signIn(page, '2015550103');
@@ -48,7 +51,7 @@ test('a plan link, once opened, leaves the address at the app’s root', async (
   await page.goto(`${baseUrl}/p/bowling?os=ios`);
   await page.getByText('Loser buys the first round 🎳').waitFor();
   const address = () => new URL(page.url());
-  if (address().pathname !== '/' || address().search !== '?os=ios') {
+  if (address().pathname !== '/p/bowling' || address().search !== '?os=ios') {
     throw new Error(`After opening the plan the address is ${page.url()}`);
   }
   await page.getByRole('button', {name: 'Back', exact: true}).first().click();
@@ -58,6 +61,7 @@ test('a plan link, once opened, leaves the address at the app’s root', async (
   await page.waitForTimeout(500);
   if (
     address().pathname !== '/' ||
+    address().search !== '?os=ios' ||
     (await page.getByText('Loser buys the first round 🎳').count())
   ) {
     throw new Error(`After a reload the address is ${page.url()} and the plan shows again`);

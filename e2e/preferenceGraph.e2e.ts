@@ -66,9 +66,9 @@ test('age preferences: a narrower range and a lower bucket are kept', async ({
   await screenshot('preference-age-set');
   await writes.settled();
 
+  // The reload opens the age graph again at its address.
   await page.reload();
-  await page.getByRole('tab', {name: 'Plans', selected: true}).waitFor();
-  await openAgeGraph(page);
+  await page.getByText('Age Preferences').locator('visible=true').waitFor();
   await page.getByText('Age range 26 - 30').waitFor();
   const kept = await shown(page, 'bucket-26').getAttribute('aria-valuenow');
   if (kept !== '5') {
@@ -76,8 +76,8 @@ test('age preferences: a narrower range and a lower bucket are kept', async ({
   }
   await screenshot('preference-age-reloaded');
 
-  // Back to the hub and on to the height graph, to look at.
-  await page.getByRole('button', {name: 'Back'}).locator('visible=true').click();
+  // The browser's Back to the hub and on to the height graph, to look at.
+  await page.goBack();
   await page.getByText('Height', {exact: true}).locator('visible=true').click();
   await page.getByText("4' - 6'").waitFor();
   await screenshot('preference-height');

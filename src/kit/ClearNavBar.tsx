@@ -1,10 +1,9 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {OS} from '../platform';
 import {BlurView} from './BlurView';
 import {Colors} from './Colors';
 import {NavBarButton} from './NavBarButton';
-import {navBarStyles, type NavBarProps} from './navBarStyles';
+import {drawsBackButton, navBarStyles, type NavBarProps} from './navBarStyles';
 
 export interface ClearNavBarProps extends NavBarProps {
   /** "none" leaves out the back button. */
@@ -31,7 +30,7 @@ export function ClearNavBar({
             </BlurView>
           </View>
         ) : null}
-        {OS === 'ios' && leftButtons !== 'none' ? (
+        {drawsBackButton() && leftButtons !== 'none' ? (
           <View style={navBarStyles.left} pointerEvents="box-none">
             <NavBarButton
               name="keyboard-arrow-left"

@@ -1,10 +1,9 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {OS} from '../platform';
 import {BlurView} from './BlurView';
 import {Colors} from './Colors';
 import {NavBarButton} from './NavBarButton';
-import {navBarStyles, type NavBarProps} from './navBarStyles';
+import {drawsBackButton, navBarStyles, type NavBarProps} from './navBarStyles';
 
 export type {NavBarProps};
 
@@ -18,7 +17,7 @@ export function NavBar({title, navigation, safeAreaInsets, rightButtons}: NavBar
             {title}
           </Text>
         </View>
-        {OS === 'ios' ? (
+        {drawsBackButton() ? (
           <View style={navBarStyles.left} pointerEvents="box-none">
             <NavBarButton
               name="keyboard-arrow-left"

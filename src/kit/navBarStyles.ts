@@ -1,4 +1,5 @@
 import {StyleSheet} from 'react-native';
+import {backButton, OS} from '../platform';
 import {Colors} from './Colors';
 import {Fonts} from './fonts';
 
@@ -12,6 +13,12 @@ export interface NavBarProps {
   /** The elements at the top right; called on every drawing of the bar. */
   rightButtons?: (() => React.ReactNode) | null;
 }
+
+/**
+ * Whether a bar draws its back button: on iOS, and wherever the device has no back key of its
+ * own (a browser playing Android), so that every screen keeps a way back.
+ */
+export const drawsBackButton = (): boolean => OS === 'ios' || !backButton.hardwareKey;
 
 export const navBarStyles = StyleSheet.create({
   title: {

@@ -108,6 +108,7 @@ export {appSettings} from './appSettings/appSettings';
 export type {AppSettings} from './appSettings/appSettings';
 export {appLinks} from './links/appLinks';
 export {dynamicLinks} from './links/dynamicLinks';
+export {splitPageSettings} from './links/pageLink';
 export type {LinkSource} from './links/appLinks';
 export {quickActions} from './quickActions/quickActions';
 export type {QuickActionItem, QuickActions} from './quickActions/quickActions';

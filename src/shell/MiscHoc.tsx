@@ -3,6 +3,7 @@ import {QUICK_ACTIONS} from '../kit/constants';
 import {appLinks, debugLog, dynamicLinks, quickActions, type LinkSource} from '../platform';
 import {useClientOnDemand} from './graphOnDemand';
 import {appNavigator, navigationRef, type NavigatorHandle} from '../navigation/navigationRef';
+import {ADDRESS_OPENS_LINKS} from './linking';
 import {readLink} from './readLink';
 
 export interface MiscProps {
@@ -82,12 +83,12 @@ export function MiscHoc(navigator: NavigatorHandle = appNavigator) {
             pending.push(url);
           }
         };
-        const readLaunch = (source: LinkSource, what: string) =>
-          source
-            .getInitialLink()
-            .then(launch, error =>
+        const readLaunch = (source: LinkSource, what: string, pass = (url: string | null) => url) =>
+          source.getInitialLink().then(
+            url => launch(pass(url)),
+            error =>
               debugLog.write(`Reading the ${what} that started the app failed: ${describe(error)}`),
-            );
+          );
 
         const unsubscribeReady = navigator.onReady(() => {
           const kept = pending;
@@ -98,7 +99,11 @@ export function MiscHoc(navigator: NavigatorHandle = appNavigator) {
         const unsubscribeActions = quickActions.onAction(action =>
           debugLog.write(`quick action ${action.type}`),
         );
-        readLaunch(appLinks, 'app link');
+        // In a browser the launch link is the page's address, whose screen the navigator opens
+        // itself: only a referral is left to read here.
+        readLaunch(appLinks, 'app link', url =>
+          ADDRESS_OPENS_LINKS && readLink(url)?.kind !== 'r' ? null : url,
+        );
         quickActions.popInitialAction().then(
           action => action && debugLog.write(`started by quick action ${action.type}`),
           () => undefined,

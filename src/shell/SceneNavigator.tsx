@@ -11,6 +11,7 @@ import React, {createContext, useContext} from 'react';
 import {Colors} from '../kit/Colors';
 import {debugLog} from '../platform';
 import {navigationRef as appNavigationRef, navigatorReady} from '../navigation/navigationRef';
+import {useNavigatorLinking} from './linking';
 import type {RouteRow} from './routeRows';
 import type {RouteParams, ScreenProps} from '../navigation/sceneTypes';
 
@@ -63,6 +64,7 @@ export function createSceneNavigator(displayName: string, routes: readonly Route
     Route.displayName = row.name;
     return {name: row.name, component: Route};
   });
+  const routeNames = routes.map(row => row.name);
 
   function SceneNavigator({
     screenProps,
@@ -70,15 +72,20 @@ export function createSceneNavigator(displayName: string, routes: readonly Route
     onReady,
     navigationRef = appNavigationRef as NavigationContainerRefWithCurrent<ParamListBase>,
   }: NavigatorProps) {
+    // In a browser: the stack in the page's history and the address (nothing on a phone).
+    const {linking, initialState, onReady: linkingReady} = useNavigatorLinking(routeNames);
     return (
       <ScreenPropsContext.Provider value={screenProps}>
         <NavigationContainer
           ref={navigationRef}
           theme={THEME}
           documentTitle={DOCUMENT_TITLE}
+          linking={linking}
+          initialState={initialState}
           onReady={() => {
             onReady?.();
             navigatorReady();
+            linkingReady?.(navigationRef);
           }}
           onStateChange={onStateChange}
           onUnhandledAction={ignoreUnhandled}

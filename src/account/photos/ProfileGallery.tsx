@@ -5,7 +5,8 @@ import {useCommitMutation} from '../../graph/useCommitMutation';
 import {Colors} from '../../kit/Colors';
 import type {SafeAreaInsets} from '../../kit/constants';
 import {NavBarButton} from '../../kit/NavBarButton';
-import {MaterialIcon, OS, PhotoGallery, PopupMenu} from '../../platform';
+import {drawsBackButton} from '../../kit/navBarStyles';
+import {MaterialIcon, PhotoGallery, PopupMenu} from '../../platform';
 import type {SceneNavigation} from '../../navigation/sceneTypes';
 import {RemoveProfilePhotoMutation} from '../mutations/RemoveProfilePhotoMutation';
 import {SetProfilePhotoMutation} from '../mutations/SetProfilePhotoMutation';
@@ -108,7 +109,7 @@ export function ProfileGallery({
         pointerEvents={showX ? 'box-none' : 'none'}
         style={[StyleSheet.absoluteFill, {opacity: overlay}]}
       >
-        {OS === 'ios' ? (
+        {drawsBackButton() ? (
           <View style={[styles.back, {top: safeAreaInsets.top + 4}]}>
             <NavBarButton
               circle

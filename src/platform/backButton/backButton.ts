@@ -1,4 +1,4 @@
-import {BackHandler} from 'react-native';
+import {BackHandler, Platform} from 'react-native';
 import type {BackButton} from './backButtonTypes';
 
 export type {BackButton};
@@ -8,4 +8,5 @@ export const backButton: BackButton = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
     return () => subscription.remove();
   },
+  hardwareKey: Platform.OS === 'android',
 };

@@ -1,6 +1,7 @@
 import type {BackButton} from './backButtonTypes';
 
 const listeners: Array<() => boolean> = [];
+let hardwareKey = true;
 
 /** Fake back button: a test presses it and learns whether the press was handled. */
 export const fakeBackButton = {
@@ -14,12 +15,20 @@ export const fakeBackButton = {
     return false;
   },
   listeners: () => listeners.length,
+  /** A device without a back key of its own (a browser): the bars draw a back button. */
+  setHardwareKey(has: boolean) {
+    hardwareKey = has;
+  },
   reset() {
     listeners.length = 0;
+    hardwareKey = true;
   },
 };
 
 export const backButton: BackButton = {
+  get hardwareKey() {
+    return hardwareKey;
+  },
   onPress(listener) {
     listeners.push(listener);
     return () => {

@@ -1,5 +1,6 @@
-import React, {useEffect, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {backButton} from '../backButton/backButton';
 import type {ActionSheetRequest, AlertButton, AlertOptions} from './dialogTypes';
 
 // Action sheets and alerts drawn by the app itself, where the platform has none of its own (the
@@ -50,6 +51,23 @@ export function showDrawnAlert(
   changed();
 }
 
+/**
+ * While a dialog shows, the back key (Escape in a browser) does what a tap beside it does, and
+ * never reaches the screen below: a dialog that waits for a choice keeps waiting.
+ */
+function useBackKey(dismiss: (() => void) | undefined) {
+  const latest = useRef(dismiss);
+  latest.current = dismiss;
+  useEffect(
+    () =>
+      backButton.onPress(() => {
+        latest.current?.();
+        return true;
+      }),
+    [],
+  );
+}
+
 /** Draws the current drawn dialog over everything; the root screen mounts it last. */
 export function DrawnDialogHost() {
   const [, setVersion] = useState(0);
@@ -78,6 +96,7 @@ function Sheet({dialog}: {dialog: Extract<Dialog, {kind: 'sheet'}>}) {
   const rows = options.map((text, index) => ({text, index}));
   const choices = rows.filter(row => row.index !== cancelButtonIndex);
   const cancel = rows.find(row => row.index === cancelButtonIndex);
+  useBackKey(cancel ? () => answer(cancel.index) : undefined);
   return (
     <View style={styles.backdrop} accessibilityViewIsModal>
       <Pressable
@@ -136,6 +155,7 @@ function AlertBox({dialog}: {dialog: Extract<Dialog, {kind: 'alert'}>}) {
     close(dialog);
     options.onDismiss?.();
   };
+  useBackKey(options.cancelable === false ? undefined : dismiss);
   return (
     <View style={[styles.backdrop, styles.centred]} accessibilityViewIsModal>
       <Pressable

@@ -1,5 +1,5 @@
 import type {LinkSource} from './appLinksTypes';
-import {pageLink, pageRoot} from './pageLink';
+import {pageLink} from './pageLink';
 
 export type {LinkSource};
 
@@ -12,36 +12,13 @@ try {
   // A page that may keep no cookies shows share links as pages.
 }
 
-// A page's app links are its own addresses: the one it was opened at, and each later one the
-// browser moves to without reloading (back, forward, a changed fragment).
+// A page's app link is the address it was opened at, read before the navigator keeps the address
+// in step with its screens. Its later addresses (Back, Forward) are the app's own history, which
+// the navigator follows: they are no new links.
+const LAUNCH_LINK = pageLink(window.location.href);
+const NO_LATER_LINKS = () => {};
+
 export const appLinks: LinkSource = {
-  getInitialLink: async () => {
-    const link = pageLink(window.location.href);
-    if (link) {
-      // Read once: the address becomes the app's root again, so that neither the app's own way
-      // back nor a reload opens the link a second time.
-      window.history.replaceState(window.history.state, '', pageRoot(window.location.href));
-    }
-    return link;
-  },
-  onLink(listener) {
-    let last = window.location.href;
-    const moved = () => {
-      const href = window.location.href;
-      if (href === last) {
-        return;
-      }
-      last = href;
-      const link = pageLink(href);
-      if (link) {
-        listener(link);
-      }
-    };
-    window.addEventListener('popstate', moved);
-    window.addEventListener('hashchange', moved);
-    return () => {
-      window.removeEventListener('popstate', moved);
-      window.removeEventListener('hashchange', moved);
-    };
-  },
+  getInitialLink: async () => LAUNCH_LINK,
+  onLink: () => NO_LATER_LINKS,
 };

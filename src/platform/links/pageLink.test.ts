@@ -1,4 +1,4 @@
-import {pageLink, pageRoot} from './pageLink';
+import {pageLink, pageRoot, splitPageSettings} from './pageLink';
 
 describe('pageLink', () => {
   it.each([
@@ -24,5 +24,18 @@ describe('pageRoot', () => {
     ['http://127.0.0.1:8080/?r=1', 'http://127.0.0.1:8080/'],
   ])('%s goes back to %s', (href, root) => {
     expect(pageRoot(href)).toBe(root);
+  });
+});
+
+describe('splitPageSettings', () => {
+  it.each([
+    ['/p/x', '/p/x', ''],
+    ['/p/x?os=android', '/p/x', '?os=android'],
+    ['/u/1?ref=a%20b&os=ios', '/u/1?ref=a%20b', '?os=ios'],
+    ['/?os=android&gallery=plans', '/?gallery=plans', '?os=android'],
+    ['/p/x?', '/p/x', ''],
+    ['/p/x?%E0=1', '/p/x?%E0=1', ''],
+  ])('%s parts into %s and "%s"', (address, rest, settings) => {
+    expect(splitPageSettings(address)).toEqual({address: rest, settings});
   });
 });

@@ -31,6 +31,31 @@ export function pageLink(href: string): string | null {
   return `${url.origin}${url.pathname}${search}${url.hash}`;
 }
 
+/**
+ * An in-page address ("/p/x?ref=1&os=android") parted into the address without the page's own
+ * settings ("/p/x?ref=1") and the settings as a query of their own ("?os=android", or "").
+ */
+export function splitPageSettings(address: string): {address: string; settings: string} {
+  const at = address.indexOf('?');
+  if (at === -1) {
+    return {address, settings: ''};
+  }
+  const pairs = address.slice(at + 1).split('&');
+  const isSetting = (pair: string) => {
+    try {
+      return PAGE_SETTINGS.includes(decodeURIComponent(pair.split('=')[0]));
+    } catch {
+      return false;
+    }
+  };
+  const rest = pairs.filter(pair => pair !== '' && !isSetting(pair));
+  const settings = pairs.filter(isSetting);
+  return {
+    address: address.slice(0, at) + (rest.length ? `?${rest.join('&')}` : ''),
+    settings: settings.length ? `?${settings.join('&')}` : '',
+  };
+}
+
 /** The app's root address for the page at `href`, keeping the page's own settings (`?os=…`). */
 export function pageRoot(href: string): string {
   const url = new URL(href);

@@ -1,5 +1,6 @@
-import React, {createContext, useContext, useRef, useState} from 'react';
+import React, {createContext, useContext, useEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
+import {backButton} from '../backButton/backButton';
 import type {PopupMenuHostProps, PopupMenuOption, PopupMenuProps} from './popupMenuTypes';
 
 export type {PopupMenuHostProps, PopupMenuOption, PopupMenuProps};
@@ -20,6 +21,17 @@ const EDGE = 8;
 export function PopupMenuHost({children}: PopupMenuHostProps) {
   const [menu, setMenu] = useState<OpenMenu | null>(null);
   const window = useWindowDimensions();
+  const open = menu !== null;
+  // The back key (Escape in a browser) closes an open menu, not the screen under it.
+  useEffect(() => {
+    if (!open) {
+      return undefined;
+    }
+    return backButton.onPress(() => {
+      setMenu(null);
+      return true;
+    });
+  }, [open]);
   const left = menu
     ? Math.max(EDGE, Math.min(menu.x + menu.width - MENU_WIDTH, window.width - MENU_WIDTH - EDGE))
     : 0;

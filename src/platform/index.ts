@@ -124,6 +124,7 @@ export {isWebAddress} from './linkOpener/webAddress';
 export {HtmlText} from './htmlText/htmlText';
 export type {HtmlTextProps} from './htmlText/htmlText';
 export {Carousel} from './carousel/carousel';
+export {pressUnlessDragged, useDragGuard} from './pointer/pressGuard';
 export type {CarouselHandle, CarouselProps} from './carousel/carousel';
 export {Lightbox} from './lightbox/lightbox';
 export type {LightboxProps} from './lightbox/lightbox';

@@ -1,0 +1,116 @@
+import type {Page} from 'playwright-core';
+import {test} from './harness';
+import {signInThroughService} from './people';
+
+// A mouse in the browser: a drag never presses what it started on, and it turns pages where a
+// finger would.
+
+async function openAsMaya(page: Page, baseUrl: string) {
+  await page.request.post(`${baseUrl}/test/reset`);
+  await page.goto(baseUrl);
+  await signInThroughService(page, '+12015550100');
+  await page.reload();
+  await page.getByRole('tab', {name: 'Upcoming', selected: true}).waitFor();
+}
+
+/** The names of the GraphQL operations the page sends from now on. */
+function followOperations(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', request => {
+    if (new URL(request.url()).pathname === '/graphql') {
+      const {query} = (request.postDataJSON() ?? {}) as {query?: string};
+      sent.push(/^\s*(?:query|mutation)\s+(\w+)/.exec(query ?? '')?.[1] ?? '?');
+    }
+  });
+  return sent;
+}
+
+/** Presses the mouse on the middle of `box`, moves it by (dx, dy) in steps and lets go. */
+async function drag(
+  page: Page,
+  box: {x: number; y: number; width: number; height: number},
+  dx: number,
+  dy: number,
+) {
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, {steps: 12});
+  await page.mouse.up();
+}
+
+test('a drag that starts on a button presses nothing; a click on it still does', async ({
+  page,
+  baseUrl,
+  screenshot,
+}) => {
+  await openAsMaya(page, baseUrl);
+
+  // Down a plan card and up again further down: the plan does not open.
+  const card = page.getByRole('button', {name: 'Open plan'}).first();
+  await card.waitFor();
+  let sent = followOperations(page);
+  await drag(page, (await card.boundingBox())!, 0, 60);
+  await page.waitForTimeout(800);
+  if (sent.length > 0 || (await page.getByTestId('plan-screen').count()) > 0) {
+    throw new Error(`A drag of the plan list sent ${sent.join(', ') || 'nothing'}`);
+  }
+
+  // Across the people tab's pages from a friend request's accept button: the page turns and
+  // the request stays unanswered.
+  await page.getByRole('tab', {name: 'People'}).click();
+  await page.getByRole('tab', {name: 'Friends', selected: true}).waitFor();
+  const accept = page.getByTestId('friend-card-zoe').getByText('ACCEPT', {exact: true});
+  await accept.waitFor();
+  await page.waitForTimeout(600);
+  sent = followOperations(page);
+  await drag(page, (await accept.boundingBox())!, -250, 0);
+  await page.getByRole('tab', {name: 'Featured', selected: true}).waitFor();
+  await page.waitForTimeout(800);
+  await screenshot('pointer-dragged-to-featured');
+  if (sent.includes('RespondToFriendRequestMutation')) {
+    throw new Error('A drag across the pages accepted the friend request');
+  }
+
+  await page.getByRole('tab', {name: 'Friends'}).click();
+  await page.getByRole('tab', {name: 'Friends', selected: true}).waitFor();
+  await page.waitForTimeout(600);
+  await accept.click();
+  await page.getByTestId('friend-card-zoe').waitFor({state: 'detached'});
+  if (!sent.includes('RespondToFriendRequestMutation')) {
+    throw new Error(`A click on the accept button sent ${sent.join(', ') || 'nothing'}`);
+  }
+});
+
+test('a mouse drag turns the photo gallery, one page at a time', async ({
+  page,
+  baseUrl,
+  screenshot,
+}) => {
+  await openAsMaya(page, baseUrl);
+  await page.getByRole('tab', {name: 'Account'}).click();
+  await page.getByRole('tab', {name: 'Photos'}).click();
+  await page.getByRole('button', {name: 'Photo 1', exact: true}).click();
+  await page.getByText('1 of 3').waitFor();
+  await page.waitForTimeout(400);
+  const photos = {x: 0, y: 200, width: 390, height: 400};
+
+  await drag(page, photos, -200, 0);
+  await page.getByText('2 of 3').waitFor();
+  await drag(page, photos, -200, 0);
+  await page.getByText('3 of 3').waitFor();
+  // Past the last photo there is none to turn to.
+  await drag(page, photos, -200, 0);
+  await page.waitForTimeout(800);
+  await page.getByText('3 of 3').waitFor();
+  await drag(page, photos, 200, 0);
+  await page.getByText('2 of 3').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot('pointer-gallery-dragged');
+
+  // The drags hid the gallery's buttons; a click that is no drag brings them back.
+  await page.mouse.click(195, 400);
+  await page.getByRole('button', {name: 'Back'}).click({timeout: 5000});
+  await page.getByText('Add Photo').waitFor();
+});

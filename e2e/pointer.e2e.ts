@@ -114,3 +114,56 @@ test('a mouse drag turns the photo gallery, one page at a time', async ({
   await page.getByRole('button', {name: 'Back'}).click({timeout: 5000});
   await page.getByText('Add Photo').waitFor();
 });
+
+test('a pull down the top of the plan list refreshes it; a short pull or one mid-list does not', async ({
+  page,
+  baseUrl,
+  screenshot,
+}) => {
+  await openAsMaya(page, baseUrl);
+  const card = page.getByRole('button', {name: 'Open plan'}).first();
+  await card.waitFor();
+  await page.waitForTimeout(600);
+  const sent = followOperations(page);
+  const at = (await card.boundingBox())!;
+
+  await drag(page, at, 0, 80);
+  await page.waitForTimeout(800);
+  if (sent.length > 0) {
+    throw new Error(`A short pull sent ${sent.join(', ')}`);
+  }
+
+  // The service's answer waits, so that the indicator can be seen while the refresh runs.
+  let answer = () => {};
+  const answered = new Promise<void>(resolve => (answer = resolve));
+  await page.route('**/graphql', async route => {
+    await answered;
+    await route.continue();
+  });
+  await page.mouse.move(at.x + at.width / 2, at.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(at.x + at.width / 2, at.y + 220, {steps: 12});
+  await page.getByRole('progressbar', {name: 'Release to refresh'}).waitFor();
+  await screenshot('pointer-pull-to-refresh');
+  await page.mouse.up();
+  await page.getByRole('progressbar', {name: 'Refreshing'}).waitFor();
+  await screenshot('pointer-refreshing');
+  if (sent.length !== 1 || sent[0].startsWith('PlanScreen')) {
+    throw new Error(`The pull sent ${sent.join(', ') || 'nothing'}`);
+  }
+  answer();
+  await page.getByRole('progressbar', {name: 'Refreshing'}).waitFor({state: 'detached'});
+  if ((await page.getByTestId('plan-screen').count()) > 0) {
+    throw new Error('The pull opened a plan');
+  }
+
+  // Scrolled down the list, the same drag only drags.
+  await page.mouse.move(at.x + at.width / 2, at.y + 20);
+  await page.mouse.wheel(0, 300);
+  await page.waitForTimeout(400);
+  await drag(page, at, 0, 200);
+  await page.waitForTimeout(800);
+  if (sent.length !== 1) {
+    throw new Error(`A pull mid-list sent ${sent.slice(1).join(', ')}`);
+  }
+});

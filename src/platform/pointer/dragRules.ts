@@ -52,3 +52,13 @@ export function pageAfterDrag(
   const next = far || flung ? startPage + (dx < 0 ? 1 : -1) : startPage;
   return Math.min(Math.max(0, pageCount - 1), Math.max(0, next));
 }
+
+/** How far a list is pulled past its top, as a share of the pointer's move: it resists. */
+export const PULL_RESISTANCE = 0.5;
+/** A pull at least this far refreshes when it is let go. */
+export const PULL_TO_REFRESH_PX = 64;
+
+/** How far the list shows pulled for a pointer moved `dy` down from where it went down. */
+export function pullDistance(dy: number): number {
+  return Math.max(0, dy) * PULL_RESISTANCE;
+}

@@ -1,23 +1,10 @@
 import {useEffect, type RefObject} from 'react';
 import {PRESS_SLOP_PX, pageAfterDrag} from './dragRules';
+import {handlesOwnDrag} from './ownDrags.web';
 import {stopDragClick} from './pressGuard.web';
 
 // How long a settling scroll may take before snapping is restored, where no `scrollend` comes.
 const SETTLE_MS = 700;
-
-/** What handles its own drags: a slider, a field, or a view that keeps the pointer to itself. */
-function handlesOwnDrag(target: EventTarget | null, root: HTMLElement): boolean {
-  for (let el = target instanceof Element ? target : null; el && el !== root; ) {
-    if (el.matches('[role="slider"], input, textarea, select, [contenteditable="true"]')) {
-      return true;
-    }
-    if (getComputedStyle(el).touchAction === 'none') {
-      return true;
-    }
-    el = el.parentElement;
-  }
-  return false;
-}
 
 /**
  * Lets a mouse drag turn the pages of a horizontal paging scroll view, as a finger does: the

@@ -1,6 +1,6 @@
-import type {Page} from 'playwright-core';
+import type {Locator, Page} from 'playwright-core';
 import {test} from './harness';
-import {signInThroughService} from './people';
+import {signInAt, signInThroughService} from './people';
 
 // A mouse in the browser: a drag never presses what it started on, and it turns pages where a
 // finger would.
@@ -23,6 +23,12 @@ function followOperations(page: Page): string[] {
     }
   });
   return sent;
+}
+
+/** Whether the element lies within the page's width (a pager's other pages lie beside it). */
+async function onScreen(element: Locator): Promise<boolean> {
+  const box = await element.boundingBox();
+  return box !== null && box.x >= 0 && box.x + box.width <= 390;
 }
 
 /** Presses the mouse on the middle of `box`, moves it by (dx, dy) in steps and lets go. */
@@ -165,5 +171,52 @@ test('a pull down the top of the plan list refreshes it; a short pull or one mid
   await page.waitForTimeout(800);
   if (sent.length !== 1) {
     throw new Error(`A pull mid-list sent ${sent.slice(1).join(', ')}`);
+  }
+});
+
+test('a mouse drag turns the paging editor, unless it starts on a vote slider', async ({
+  page,
+  baseUrl,
+  screenshot,
+}) => {
+  await page.request.post(`${baseUrl}/test/reset`);
+  await signInAt(page, baseUrl, '2015550100', {latitude: 45.52, longitude: -122.68});
+  await page.goto(`${baseUrl}/p/tennis-draft`);
+  const what = page.getByText('What', {exact: true}).filter({visible: true}).first();
+  await what.waitFor();
+  await what.click();
+  const title = page.getByText('Activity Suggestions');
+  await title.waitFor();
+  await page.waitForTimeout(600);
+
+  // Along a vote slider the vote moves and the page stays.
+  const slider = page.getByRole('slider').filter({visible: true}).first();
+  const sliderBox = (await slider.boundingBox())!;
+  await drag(page, {...sliderBox, width: sliderBox.width / 2}, -sliderBox.width / 4, 0);
+  await page.waitForTimeout(800);
+  if (!(await onScreen(title))) {
+    throw new Error('A drag along a vote slider turned the page');
+  }
+
+  // From a star across the page: the page turns and nothing is starred; and back again.
+  const sent = followOperations(page);
+  const star = page
+    .getByRole('button', {name: /^(Star|Unstar)$/})
+    .filter({visible: true})
+    .first();
+  await drag(page, (await star.boundingBox())!, -250, 0);
+  await page.waitForTimeout(800);
+  const times = page.getByText('Time Suggestions');
+  if (!(await onScreen(times))) {
+    throw new Error('A drag across the page did not turn it');
+  }
+  await screenshot('pointer-paging-editor-dragged');
+  if (sent.length > 0) {
+    throw new Error(`The drag sent ${sent.join(', ')}`);
+  }
+  await drag(page, (await times.boundingBox())!, 250, 0);
+  await page.waitForTimeout(800);
+  if (!(await onScreen(title))) {
+    throw new Error('A drag back did not turn the page back');
   }
 });

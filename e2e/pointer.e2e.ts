@@ -79,9 +79,20 @@ test('a drag that starts on a button presses nothing; a click on it still does',
     throw new Error('A drag across the pages accepted the friend request');
   }
 
-  await page.getByRole('tab', {name: 'Friends'}).click();
+  // Back across the pages from a featured profile, drawn by the page's own touchable: the pager
+  // keeps the click from it, and no profile opens (person matching shows one of its own).
+  const profiles = page.getByTestId('profile-scroll');
+  const profilesBefore = await profiles.count();
+  await page.mouse.move(100, 300);
+  await page.mouse.down();
+  await page.mouse.move(350, 300, {steps: 12});
+  await page.mouse.up();
   await page.getByRole('tab', {name: 'Friends', selected: true}).waitFor();
-  await page.waitForTimeout(600);
+  await page.waitForTimeout(800);
+  if ((await profiles.count()) > profilesBefore) {
+    throw new Error('A drag across the pages opened a featured profile');
+  }
+
   await accept.click();
   await page.getByTestId('friend-card-zoe').waitFor({state: 'detached'});
   if (!sent.includes('RespondToFriendRequestMutation')) {

@@ -183,6 +183,26 @@ test('a pull down the top of the plan list refreshes it; a short pull or one mid
   if (sent.length !== 1) {
     throw new Error(`A pull mid-list sent ${sent.slice(1).join(', ')}`);
   }
+
+  // Back at the top, a finger's pull refreshes too.
+  await page.mouse.wheel(0, -1000);
+  await page.waitForTimeout(400);
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Emulation.setTouchEmulationEnabled', {enabled: true, maxTouchPoints: 1});
+  const x = at.x + at.width / 2;
+  await touch.send('Input.dispatchTouchEvent', {type: 'touchStart', touchPoints: [{x, y: at.y}]});
+  for (let y = at.y; y <= at.y + 200; y += 20) {
+    await touch.send('Input.dispatchTouchEvent', {type: 'touchMove', touchPoints: [{x, y}]});
+  }
+  await touch.send('Input.dispatchTouchEvent', {type: 'touchEnd', touchPoints: []});
+  const count = () => sent.length;
+  for (let tries = 0; count() < 2 && tries < 50; tries++) {
+    await page.waitForTimeout(100);
+  }
+  await page.getByRole('progressbar', {name: 'Refreshing'}).waitFor({state: 'detached'});
+  if (count() !== 2 || (await page.getByTestId('plan-screen').count()) > 0) {
+    throw new Error(`After a finger's pull the page sent ${sent.join(', ')}`);
+  }
 });
 
 test('a mouse drag turns the paging editor, unless it starts on a vote slider', async ({

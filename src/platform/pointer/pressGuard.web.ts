@@ -22,8 +22,11 @@ function follow() {
 }
 
 function nativeOf(event: unknown): PressLike | undefined {
-  const e = event as {nativeEvent?: PressLike} | PressLike | undefined;
-  return e && 'nativeEvent' in e ? e.nativeEvent : (e as PressLike | undefined);
+  if (typeof event !== 'object' || event === null) {
+    return undefined;
+  }
+  const e = event as {nativeEvent?: PressLike} & PressLike;
+  return e.nativeEvent ?? e;
 }
 
 /** The press handler, left out when the click that fires it ends a drag. */

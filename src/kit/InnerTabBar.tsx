@@ -1,6 +1,6 @@
 import React, {useEffect, useRef, type ReactNode} from 'react';
 import {Animated, Pressable, StyleSheet, View} from 'react-native';
-import type {MaterialIconName} from '../platform';
+import {pressUnlessDragged, type MaterialIconName} from '../platform';
 import {TabIcon} from './TabIcon';
 import {TabIndicator} from './TabIndicator';
 
@@ -55,7 +55,7 @@ export function InnerTabBar<T extends InnerTab>({
             role="tab"
             aria-selected={i === index}
             accessibilityLabel={tab.label}
-            onPress={() => onSelect(i)}
+            onPress={pressUnlessDragged(() => onSelect(i))}
             style={styles.cellTouch}
           >
             <TabIcon icon={tab.icon} />

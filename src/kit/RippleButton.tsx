@@ -11,6 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {pressUnlessDragged} from '../platform';
 import {NATIVE_DRIVER} from './animation';
 import {Colors} from './Colors';
 import {withHaptic} from './withHaptic';
@@ -83,7 +84,7 @@ export function RippleButton({
       accessibilityRole="button"
       {...rest}
       disabled={!enabled}
-      onPress={withHaptic(onPress)}
+      onPress={pressUnlessDragged(withHaptic(onPress))}
       onPressIn={start}
       onPressOut={end}
       onLayout={(event: LayoutChangeEvent) => {

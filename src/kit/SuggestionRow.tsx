@@ -1,6 +1,6 @@
 import React, {memo, type ReactNode} from 'react';
 import {Pressable, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
-import {MaterialIcon} from '../platform';
+import {MaterialIcon, pressUnlessDragged} from '../platform';
 import {Colors} from './Colors';
 import {LikeSlider, type GestureRef} from './LikeSlider';
 import {Percent} from './Percent';
@@ -60,7 +60,7 @@ function SuggestionRowView<K>({
           aria-label={chosenOne ? 'Unstar' : 'Star'}
           aria-selected={chosenOne}
           style={styles.star}
-          onPress={() => (chosenOne ? onNoStar?.() : onStar?.(data))}
+          onPress={pressUnlessDragged(() => (chosenOne ? onNoStar?.() : onStar?.(data)))}
         >
           <MaterialIcon
             name={chosenOne ? 'star' : 'star-border'}

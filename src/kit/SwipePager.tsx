@@ -1,6 +1,7 @@
 import React, {useEffect, useMemo, useRef, type ReactNode, type RefObject} from 'react';
 import {Animated, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {Gesture, GestureDetector, type GestureType} from 'react-native-gesture-handler';
+import {useDragGuard} from '../platform';
 import type {GestureRef} from './LikeSlider';
 
 export interface SwipePagerProps<R extends {key: string}> {
@@ -49,6 +50,7 @@ export function SwipePager<R extends {key: string}>({
   testID = 'swipe-pager',
 }: SwipePagerProps<R>) {
   const {width} = useWindowDimensions();
+  const dragGuard = useDragGuard();
   const count = routes.length;
   const offset = useRef(new Animated.Value(-index * width)).current;
   const latest = useRef({index, width, onIndexChange});
@@ -111,6 +113,7 @@ export function SwipePager<R extends {key: string}>({
     <GestureDetector gesture={pan}>
       <View testID={testID} style={styles.frame} pointerEvents="box-none">
         <Animated.View
+          ref={dragGuard}
           pointerEvents="box-none"
           style={[styles.row, {width: count * width, transform: [{translateX: offset}]}]}
         >

@@ -125,6 +125,8 @@ export {isWebAddress} from './linkOpener/webAddress';
 export {HtmlText} from './htmlText/htmlText';
 export type {HtmlTextProps} from './htmlText/htmlText';
 export {Carousel} from './carousel/carousel';
+export {pressUnlessDragged, useDragGuard} from './pointer/pressGuard';
+export {RefreshControl} from './refreshControl/refreshControl';
 export type {CarouselHandle, CarouselProps} from './carousel/carousel';
 export {Lightbox} from './lightbox/lightbox';
 export type {LightboxProps} from './lightbox/lightbox';

@@ -1,7 +1,8 @@
 import type {FragmentType} from '@apollo/client';
 import {useApolloClient, useFragment} from '@apollo/client/react';
 import React, {useCallback, useRef} from 'react';
-import {Animated, RefreshControl, StyleSheet, View} from 'react-native';
+import {Animated, StyleSheet, View} from 'react-native';
+import {RefreshControl} from '../../platform';
 import {firstErrorMessage, type CommitCallbacks} from '../../graph/commitMutation';
 import {graphql} from '../../graph/generated';
 import type {FriendsListScreen_ViewerFragment} from '../../graph/generated/graphql';

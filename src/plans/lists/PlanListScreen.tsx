@@ -1,14 +1,8 @@
 import type {FragmentType} from '@apollo/client';
 import {useApolloClient, useFragment, useQuery} from '@apollo/client/react';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {
-  Animated,
-  LayoutAnimation,
-  RefreshControl,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import {Animated, LayoutAnimation, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {RefreshControl} from '../../platform';
 import {NATIVE_DRIVER, usePageOpacity} from '../../kit/animation';
 import {BlurView} from '../../kit/BlurView';
 import {Colors} from '../../kit/Colors';

@@ -1,7 +1,8 @@
 import type {FragmentType} from '@apollo/client';
 import {useApolloClient, useFragment} from '@apollo/client/react';
 import React, {useCallback, useMemo} from 'react';
-import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
+import {FlatList, StyleSheet, View} from 'react-native';
+import {RefreshControl} from '../../platform';
 import {graphql} from '../../graph/generated';
 import type {PreviousPlanList_ViewerFragment} from '../../graph/generated/graphql';
 import {useRefreshing} from '../../kit/useRefreshing';

@@ -1,7 +1,8 @@
 import type {FragmentType} from '@apollo/client';
 import {useApolloClient, useFragment} from '@apollo/client/react';
 import React, {useCallback, useEffect, useMemo, useRef, type ReactNode} from 'react';
-import {Animated, RefreshControl, SectionList, StyleSheet, Text} from 'react-native';
+import {Animated, SectionList, StyleSheet, Text} from 'react-native';
+import {RefreshControl} from '../../platform';
 import {graphql} from '../../graph/generated';
 import type {ProfilePlanListScreen_PersonFragment} from '../../graph/generated/graphql';
 import {useRefreshing} from '../../kit/useRefreshing';

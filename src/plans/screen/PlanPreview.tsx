@@ -1,7 +1,8 @@
 import type {FragmentType} from '@apollo/client';
 import {useApolloClient, useFragment} from '@apollo/client/react';
 import React, {useCallback, useRef} from 'react';
-import {RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {RefreshControl} from '../../platform';
 import {graphql} from '../../graph/generated';
 import type {PlanPreview_PlanFragment} from '../../graph/generated/graphql';
 import {useRefreshing} from '../../kit/useRefreshing';

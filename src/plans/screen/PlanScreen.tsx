@@ -1,13 +1,8 @@
 import type {FragmentType} from '@apollo/client';
 import {useApolloClient, useFragment} from '@apollo/client/react';
 import React, {type ReactElement, useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {
-  KeyboardAvoidingView,
-  LayoutAnimation,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import {KeyboardAvoidingView, LayoutAnimation, StyleSheet, View} from 'react-native';
+import {RefreshControl} from '../../platform';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {graphql} from '../../graph/generated';

@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import {ScrollView as GestureScrollView} from 'react-native-gesture-handler';
+import {useMouseDragPaging} from '../pointer/mouseDragPaging';
 import {carouselPages, pageOfItem, settle} from './carouselPages';
 import type {CarouselHandle, CarouselProps} from './carouselTypes';
 
@@ -41,6 +42,7 @@ export function CarouselView<T>({
   const pages = carouselPages(count, loop);
   const latest = useRef({count, loop, width, onSnapToItem});
   latest.current = {count, loop, width, onSnapToItem};
+  useMouseDragPaging(scroll, width);
 
   const toPage = (page: number, animated: boolean) =>
     scroll.current?.scrollTo({x: page * latest.current.width, y: 0, animated});

@@ -1,5 +1,6 @@
 import React, {useState, type ReactNode} from 'react';
 import {Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {pressUnlessDragged} from '../pointer/pressGuard';
 
 export interface LightboxProps {
   /** Shown in place; a tap opens the full-screen view. */
@@ -48,7 +49,7 @@ export function Lightbox({
         accessibilityRole="imagebutton"
         accessibilityLabel={accessibilityLabel}
         style={style}
-        onPress={show}
+        onPress={pressUnlessDragged(show)}
       >
         {children}
       </Pressable>

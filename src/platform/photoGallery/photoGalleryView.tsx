@@ -9,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import {useMouseDragPaging} from '../pointer/mouseDragPaging';
 import type {PhotoGalleryProps} from './photoGalleryTypes';
 
 interface PhotoGalleryViewProps extends PhotoGalleryProps {
@@ -38,6 +39,7 @@ export function PhotoGalleryView({
   const page = useRef(initialPage);
   const latest = useRef({onGalleryStateChanged, onPageSelected, width: size.width});
   latest.current = {onGalleryStateChanged, onPageSelected, width: size.width};
+  useMouseDragPaging(scroll, size.width);
 
   useEffect(() => {
     if (size.width > 0) {

@@ -1,0 +1,102 @@
+import type {Locator, Page} from 'playwright-core';
+import {test} from './harness';
+import {signInThroughService} from './people';
+
+// Layout and focus as a person sees them in the browser: the place screen's bar over the full
+// map, the featured grid, the place picker's search field and the inner tab bars' ring.
+
+async function openAsMaya(page: Page, baseUrl: string, path = '') {
+  await page.request.post(`${baseUrl}/test/reset`);
+  await page.goto(baseUrl);
+  await signInThroughService(page, '+12015550100');
+  await page.goto(`${baseUrl}${path}`);
+}
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) {
+    throw new Error(`${String(locator)} has no box`);
+  }
+  return found;
+}
+
+/** Drags the visible pull grip down far enough to show the full map. */
+async function pullToMap(page: Page) {
+  const grip = page.getByTestId('pull-grip').filter({visible: true}).last();
+  await grip.scrollIntoViewIfNeeded();
+  const at = await box(grip);
+  await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(at.x + at.width / 2, at.y + 200, {steps: 8});
+  await page.mouse.up();
+}
+
+test("the place screen's bar over the full map shows the whole summary", async ({
+  page,
+  baseUrl,
+  screenshot,
+}) => {
+  await openAsMaya(page, baseUrl);
+  await page.getByRole('tab', {name: 'Places'}).click();
+  const row = page
+    .getByTestId('place-name')
+    .filter({visible: true})
+    .filter({hasText: 'Lucky Lanes Bowl'})
+    .first();
+  await row.waitFor();
+  await row.click();
+  await page.getByTestId('place-like-slider').waitFor();
+  await page.waitForTimeout(600);
+  await pullToMap(page);
+  const bar = page.getByTestId('map-min-bar').filter({has: page.getByLabel('Show the place')});
+  const kind = bar.getByText('bowling alley', {exact: true});
+  await kind.waitFor();
+  await page.waitForTimeout(900);
+  await screenshot('place-full-map-bar');
+  const viewport = page.viewportSize()!;
+  const [barBox, nameBox, kindBox] = [
+    await box(bar),
+    await box(bar.getByText('Lucky Lanes Bowl')),
+    await box(kind),
+  ];
+  if (nameBox.y < barBox.y || kindBox.y + kindBox.height > barBox.y + barBox.height) {
+    throw new Error(
+      `The summary ${JSON.stringify([nameBox, kindBox])} overflows its bar ${JSON.stringify(
+        barBox,
+      )}`,
+    );
+  }
+  if (barBox.y + barBox.height > viewport.height + 1) {
+    throw new Error(`The bar ${JSON.stringify(barBox)} runs off the screen`);
+  }
+  // Its press still brings the place back.
+  await bar.getByLabel('Show the place').click();
+  await page.getByTestId('place-like-slider').filter({visible: true}).waitFor();
+});
+
+test('featured profiles: every cell takes half the row, the last of an odd count too', async ({
+  page,
+  baseUrl,
+  screenshot,
+}) => {
+  await openAsMaya(page, baseUrl);
+  await page.getByRole('tab', {name: 'People'}).click();
+  await page.getByRole('tab', {name: 'Featured'}).click();
+  await page.getByText('Featured profiles of the day, picked just for you').waitFor();
+  const cells = page.getByLabel('Featured profile');
+  const count = await cells.count();
+  if (count % 2 === 0) {
+    throw new Error(`The seed world features ${count} people for Maya; this needs an odd count`);
+  }
+  await cells.last().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(600);
+  await screenshot('featured-odd-grid');
+  const half = page.viewportSize()!.width / 2;
+  for (let i = 0; i < count; i++) {
+    const cell = await box(cells.nth(i));
+    // Half the row less the cell's margins.
+    if (Math.abs(cell.width - (half - 4)) > 1) {
+      throw new Error(`Cell ${i + 1} of ${count} is ${cell.width} px wide, not half of the row`);
+    }
+  }
+});

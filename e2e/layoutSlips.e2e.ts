@@ -100,3 +100,41 @@ test('featured profiles: every cell takes half the row, the last of an odd count
     }
   }
 });
+
+test("the inner tab bars' ring follows a page while it is dragged", async ({
+  page,
+  baseUrl,
+  screenshot,
+}) => {
+  await openAsMaya(page, baseUrl);
+  // Where a drag finds no button to press on its page: the plan list's header below the
+  // floating controls; a friend row (the last test, so the press that ends it does no harm).
+  for (const [outer, bar, selected, atY] of [
+    ['Plans', 'plans-tab-bar', 'Upcoming', 54],
+    ['People', 'person-tab-bar', 'Friends', 500],
+  ] as const) {
+    // The plans tab is open at first: a tap on it would turn its inner page.
+    if (outer !== 'Plans') {
+      await page.getByRole('tab', {name: outer}).click();
+    }
+    await page.getByRole('tab', {name: selected, selected: true}).waitFor();
+    await page.waitForTimeout(800);
+    const ring = page.getByTestId(bar).getByTestId('tab-indicator');
+    const before = await box(ring);
+    const {width} = page.viewportSize()!;
+    // Half a page to the left, held: the next page is half in view.
+    await page.mouse.move(width * 0.75, atY);
+    await page.mouse.down();
+    await page.mouse.move(width * 0.25, atY, {steps: 12});
+    await page.waitForTimeout(300);
+    const held = await box(ring);
+    await screenshot(`ring-held-${bar}`);
+    await page.mouse.up();
+    const cell = before.width;
+    if (Math.abs(held.x - (before.x + cell / 2)) > cell / 6) {
+      throw new Error(
+        `Half a page dragged on ${outer}, the ring is at ${held.x}, not half way from ${before.x}`,
+      );
+    }
+  }
+});

@@ -138,3 +138,33 @@ test("the inner tab bars' ring follows a page while it is dragged", async ({
     }
   }
 });
+
+test('the place picker of a viewer without rated places takes typing in its search field', async ({
+  page,
+  baseUrl,
+  screenshot,
+}) => {
+  // Hana, invited to Maya's draft, has rated no place.
+  await page.request.post(`${baseUrl}/test/reset`);
+  await page.goto(baseUrl);
+  await signInThroughService(page, '+12015550104');
+  await page.goto(`${baseUrl}/p/tennis-draft`);
+  await page.getByText('Where', {exact: true}).filter({visible: true}).first().click();
+  await page.getByText('Place Suggestions').waitFor();
+  await page.getByText('ADD PLACE').click();
+  const field = page.getByTestId('place-picker').getByPlaceholder('Search Places');
+  await field.waitFor();
+  await page.waitForTimeout(800);
+  // Kept as text: the page has none of the test compiler's helpers.
+  const focused = await page.evaluate(
+    "(() => { const at = document.activeElement; return at && at.getAttribute('placeholder') === 'Search Places' ? '' : (at ? at.outerHTML.slice(0, 120) : 'nothing'); })()",
+  );
+  if (focused !== '') {
+    throw new Error(`The search field is not focused; the focus is on ${String(focused)}`);
+  }
+  // Typed without a click, the text reaches the field.
+  await page.keyboard.type('rose city', {delay: 60});
+  await page.getByTestId('place-picker').getByText('Rose City Bowl & Tap').waitFor();
+  await page.waitForTimeout(300);
+  await screenshot('place-picker-typed');
+});

@@ -168,3 +168,26 @@ test('the place picker of a viewer without rated places takes typing in its sear
   await page.waitForTimeout(300);
   await screenshot('place-picker-typed');
 });
+
+test('the phone field selected whole and deleted is empty', async ({page, baseUrl, screenshot}) => {
+  await page.goto(baseUrl);
+  await page
+    .getByText(/log in with phone number/i)
+    .first()
+    .click();
+  const number = page.getByPlaceholder('Phone number ... ');
+  await number.waitFor();
+  await number.pressSequentially('2015550123');
+  await page.getByText('NEXT', {exact: true}).waitFor();
+  await number.press('ControlOrMeta+a');
+  await number.press('Backspace');
+  const left = await number.inputValue();
+  await screenshot('phone-cleared');
+  if (left !== '') {
+    throw new Error(`Selected whole and deleted, the field still holds "${left}"`);
+  }
+  await number.pressSequentially('415');
+  if ((await number.inputValue()) !== '(415)') {
+    throw new Error(`Typing after clearing gives "${await number.inputValue()}"`);
+  }
+});

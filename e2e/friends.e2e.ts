@@ -54,7 +54,7 @@ test('a friend request by username, accepted by the other, shows both as friends
   await page.getByText('2 people shared their location with you.').waitFor();
   await page.waitForTimeout(500);
   await screenshot('friends-map');
-  await page.getByText('Your friends location').click();
+  await page.getByText("Your friends' locations").click();
   await page.getByText('Pending Requests').waitFor();
 
   if ((await friendNames(page)).includes('Theo Martin')) {

@@ -165,7 +165,7 @@ describe('SettingsTabScreen', () => {
       screen.getByText('To attach a photo, allow photo access in your device Settings'),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('SETTINGS'));
-    expect(fakeAppSettings.opened()).toBe(1);
+    expect(fakeAppSettings.openedFor()).toEqual(['photos']);
   });
 
   it.each([

@@ -292,7 +292,7 @@ function AccountPages({
         <Ripple
           onPress={() => {
             accessModal.current?.hide();
-            appSettings.open();
+            appSettings.open('photos');
           }}
         >
           <Text style={SharedStyles.modalActionText}>SETTINGS</Text>

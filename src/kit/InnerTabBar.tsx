@@ -14,6 +14,8 @@ export interface InnerTab {
 export interface InnerTabBarProps<T extends InnerTab> {
   tabs: readonly T[];
   index: number;
+  /** The pager's page position, followed while a page is dragged; else the ring springs to `index`. */
+  position?: Animated.AnimatedInterpolation<number>;
   onSelect: (index: number) => void;
   /** Where the bar floats. */
   style: {top: number; left: number};
@@ -30,15 +32,19 @@ export const INNER_TAB_BAR_WIDTH = 134;
 export function InnerTabBar<T extends InnerTab>({
   tabs,
   index,
+  position: pagerPosition,
   onSelect,
   style,
   renderExtra,
   testID,
 }: InnerTabBarProps<T>) {
-  const position = useRef(new Animated.Value(index)).current;
+  const settled = useRef(new Animated.Value(index)).current;
   useEffect(() => {
-    Animated.spring(position, {toValue: index, useNativeDriver: false}).start();
-  }, [index, position]);
+    if (!pagerPosition) {
+      Animated.spring(settled, {toValue: index, useNativeDriver: false}).start();
+    }
+  }, [index, settled, pagerPosition]);
+  const position = pagerPosition ?? settled;
   const navigationState = {routes: tabs};
   return (
     <View style={[styles.bar, style]} role="tablist" testID={testID}>

@@ -12,6 +12,8 @@ export interface SwipePagerProps<R extends {key: string}> {
   renderScene: (route: R, position: Animated.AnimatedInterpolation<number>) => ReactNode;
   /** Gestures on a page (a slider's pan) that a swipe waits for: while one acts, no page turns. */
   waitFor?: GestureRef | readonly GestureRef[] | null;
+  /** Drawn over the pages (a tab bar), given the same `position`. */
+  renderOverlay?: (position: Animated.AnimatedInterpolation<number>) => ReactNode;
   testID?: string;
 }
 
@@ -47,6 +49,7 @@ export function SwipePager<R extends {key: string}>({
   onIndexChange,
   renderScene,
   waitFor,
+  renderOverlay,
   testID = 'swipe-pager',
 }: SwipePagerProps<R>) {
   const {width} = useWindowDimensions();
@@ -129,6 +132,7 @@ export function SwipePager<R extends {key: string}>({
             </View>
           ))}
         </Animated.View>
+        {renderOverlay?.(position)}
       </View>
     </GestureDetector>
   );

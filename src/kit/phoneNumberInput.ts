@@ -21,7 +21,8 @@ export interface TypedPhoneNumber {
 /**
  * The field's next value after the person changed its text from `current` to `text`. Any change
  * that does not lengthen the text removes the last digit, wherever the cursor was: deleting a
- * bracket or a space would otherwise be undone at once by the formatter.
+ * bracket or a space would otherwise be undone at once by the formatter. A change that leaves no
+ * digit at all (everything selected and deleted) empties the field.
  */
 export function typePhoneNumber(
   formatter: AsYouType,
@@ -29,10 +30,12 @@ export function typePhoneNumber(
   text: string,
 ): TypedPhoneNumber {
   formatter.reset();
-  const output =
-    text.length <= current.length
-      ? formatter.input(current.replace(/\D/g, '').slice(0, -1))
-      : formatter.input(text);
+  let output = '';
+  if (text.length > current.length) {
+    output = formatter.input(text);
+  } else if (/\d/.test(text)) {
+    output = formatter.input(current.replace(/\D/g, '').slice(0, -1));
+  }
   return {phoneNumber: output.trim(), isValid: isValidNumber(formatter)};
 }
 

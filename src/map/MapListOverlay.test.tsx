@@ -51,8 +51,10 @@ const scrollEvent = (y: number) => ({
 });
 const scrollTo = (y: number) => fireEvent.scroll(list(), scrollEvent(y));
 const letGo = () => fireEvent(list(), 'scrollEndDrag', scrollEvent(0));
-const heightOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style).height;
+const heightOf = (testID: string) => {
+  const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  return style.height ?? style.minHeight;
+};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

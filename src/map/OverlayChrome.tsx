@@ -58,7 +58,8 @@ export function OverlayChrome({
           style={[
             styles.bar,
             {
-              height: barHeight,
+              // Grows to what it shows (a place's summary is taller than the control bar).
+              minHeight: barHeight,
               bottom: bottomOffset,
               opacity: minShown,
               transform: [

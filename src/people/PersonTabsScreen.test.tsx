@@ -283,9 +283,9 @@ describe('FriendsListScreen', () => {
     fireEvent.scroll(scroll, {nativeEvent: {contentOffset: {x: 0, y: -41}}});
     fireEvent(scroll, 'scrollEndDrag', {nativeEvent: {contentOffset: {x: 0, y: 0}}});
     await settle();
-    expect(screen.getByText('Your friends location')).toBeOnTheScreen();
+    expect(screen.getByText("Your friends' locations")).toBeOnTheScreen();
     expect(screen.getByText('One person shared their location with you.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Your friends location'));
+    fireEvent.press(screen.getByText("Your friends' locations"));
     await settle();
     expect(screen.getByText('Pending Requests')).toBeOnTheScreen();
   });

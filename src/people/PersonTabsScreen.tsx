@@ -166,20 +166,23 @@ function PersonTabs({
           onIndexChange={onIndexChange}
           waitFor={ref1}
           renderScene={renderScene}
+          renderOverlay={position => (
+            <InnerTabBar
+              tabs={PERSON_TABS}
+              index={index}
+              position={position}
+              onSelect={onIndexChange}
+              testID="person-tab-bar"
+              style={{top: safeAreaInsets.top, left: (width - INNER_TAB_BAR_WIDTH) / 2}}
+              renderExtra={tab =>
+                tab.key === 'match' ? (
+                  <TabBadge count={notificationCount} color={Colors.WHO_DARK} smallSize />
+                ) : null
+              }
+            />
+          )}
         />
       </View>
-      <InnerTabBar
-        tabs={PERSON_TABS}
-        index={index}
-        onSelect={onIndexChange}
-        testID="person-tab-bar"
-        style={{top: safeAreaInsets.top, left: (width - INNER_TAB_BAR_WIDTH) / 2}}
-        renderExtra={tab =>
-          tab.key === 'match' ? (
-            <TabBadge count={notificationCount} color={Colors.WHO_DARK} smallSize />
-          ) : null
-        }
-      />
       <View style={[styles.filter, {top: safeAreaInsets.top}]} pointerEvents="box-none">
         <NavBarButton
           name="filter-list"

@@ -224,6 +224,31 @@ describe('PlaceListScreen', () => {
     expect(scrollTo).not.toHaveBeenCalled();
   });
 
+  it('draws only the carousel item on show and its neighbours, and follows a swipe', async () => {
+    await openPlaces();
+    const grip = screen.getByTestId('pull-grip');
+    fireEvent(grip, 'responderGrant', {nativeEvent: {pageY: 300}});
+    fireEvent(grip, 'responderMove', {nativeEvent: {pageY: 400}});
+    fireEvent(grip, 'responderRelease', {nativeEvent: {pageY: 400}});
+    await settle();
+    const carousel = screen.getByTestId('place-carousel');
+    const drawn = () =>
+      within(carousel)
+        .queryAllByTestId('place-name')
+        .map(name => [name.props.children].flat()[0]);
+    // Four rated places with a position, in a loop: the copy of the last, the first, the second.
+    expect(drawn()).toEqual(['The Copper Kettle', 'Lucky Lanes Bowl', 'Morning Tide Coffee']);
+    fireEvent(carousel, 'momentumScrollEnd', {
+      nativeEvent: {contentOffset: {x: 3 * harness.width, y: 0}},
+    });
+    await settle();
+    expect(drawn()).toEqual([
+      'Morning Tide Coffee',
+      'Laurelhurst Park Tennis Courts',
+      'The Copper Kettle',
+    ]);
+  });
+
   it('leaves a rated place without a position out of the carousel', () => {
     const edge = (id: string, geo: {lat: number | null; lng: number | null} | null) => ({
       node: {value: 5, place: {__typename: 'GooglePlace' as const, id, geo}},

@@ -285,6 +285,8 @@ export function PlaceCarousel({
         width={width}
         loop
         firstItem={firstItem}
+        // The rest draw as a swipe nears them: the work stays the same however many places.
+        drawnAround={1}
         onSnapToItem={onSnapToItem}
         renderItem={item => (
           <View style={[styles.carouselItem, {width: width - 60}]}>

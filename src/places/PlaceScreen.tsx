@@ -149,7 +149,11 @@ function FoundPlace({
   );
 
   const renderMinBar = (goFullScreen: () => void) => (
-    <Ripple accessibilityLabel="Show the place" onPress={goFullScreen} style={styles.fill}>
+    <Ripple
+      accessibilityLabel="Show the place"
+      onPress={goFullScreen}
+      style={{paddingBottom: safeAreaInsets.bottom}}
+    >
       {summary}
     </Ripple>
   );

@@ -2,6 +2,7 @@ import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle} from 'react-native';
 import {Colors} from '../kit/Colors';
 import {Ripple} from '../kit/Ripple';
+import {useKeptFocus} from '../kit/useKeptFocus';
 import {MaterialIcon, placesAutocomplete, type PlacePrediction} from '../platform';
 
 /** Predictions are asked for once the text has this many characters. */
@@ -30,6 +31,8 @@ export function PlaceSearchField({onSelection, autoFocus = true, style}: PlaceSe
   const sent = useRef(0);
   const shown = useRef(0);
   const mounted = useRef(true);
+  const field = useRef<TextInput>(null);
+  useKeptFocus(field, autoFocus);
 
   useEffect(() => {
     mounted.current = true;
@@ -82,6 +85,7 @@ export function PlaceSearchField({onSelection, autoFocus = true, style}: PlaceSe
       <View style={styles.inputRow}>
         <MaterialIcon name="search" size={20} color="#888" style={styles.icon} />
         <TextInput
+          ref={field}
           testID="place-search-input"
           style={styles.input}
           value={text}

@@ -73,7 +73,7 @@ export function FeaturedProfilesScreen({
             <Pressable
               role="button"
               accessibilityLabel="Featured profile"
-              style={[styles.cell, {height: (width * 2) / 3}]}
+              style={[styles.cell, {width: width / 2 - 2 * CELL_MARGIN, height: (width * 2) / 3}]}
               onPress={() =>
                 item.rawId && navigation?.navigate('PersonMatcherViewScene', {personId: item.rawId})
               }
@@ -91,6 +91,8 @@ export function FeaturedProfilesScreen({
   );
 }
 
+const CELL_MARGIN = 2;
+
 const styles = StyleSheet.create({
   fill: {flex: 1},
   header: {
@@ -100,9 +102,9 @@ const styles = StyleSheet.create({
     fontWeight: '300',
     color: Colors.PRIMARY_DARK,
   },
+  // Each cell takes half the row, also the last one of an odd count.
   cell: {
-    flex: 1,
-    margin: 2,
+    margin: CELL_MARGIN,
     borderRadius: 8,
     overflow: 'hidden',
     borderWidth: StyleSheet.hairlineWidth,

@@ -194,7 +194,7 @@ export function FriendsListScreen({
 const friendsLocationBar = (sharing: number) =>
   function FriendsLocationBar(goFullScreen: () => void) {
     return (
-      <InfoCard title="Your friends location" onPress={goFullScreen}>
+      <InfoCard title="Your friends' locations" onPress={goFullScreen}>
         {locationCountText(sharing)}
       </InfoCard>
     );

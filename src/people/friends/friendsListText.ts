@@ -1,4 +1,4 @@
-/** The line under "Your friends location" for the number of friends sharing where they are. */
+/** The line under "Your friends' locations" for the number of friends sharing where they are. */
 export function locationCountText(sharing: number): string {
   if (sharing === 0) {
     return 'Currently no one shared their location with you.';

@@ -59,7 +59,7 @@ export interface ActivitySuggestionsEditProps {
 /** The line that tells what to do next, by what the plan has so far. */
 export function activityGuidance(names: readonly string[], decided: string | null | undefined) {
   if (names.length === 0) {
-    return 'Not sure what to do? Add multiple activities to the plan, Attendees can drag the slider to vote, ';
+    return 'Not sure what to do? Add multiple activities to the plan. Attendees can drag the slider to vote.';
   }
   if (names.length === 1) {
     return decided

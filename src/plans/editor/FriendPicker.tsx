@@ -89,7 +89,7 @@ export function FriendPicker({plan, viewer, onFriendsAdded}: FriendPickerProps) 
   if (offered.length === 0) {
     return (
       <View style={styles.page}>
-        <ModalTitle title="Woops" />
+        <ModalTitle title="Whoops" />
         <Text style={[SharedStyles.modalBody, SharedStyles.sidePadding]}>
           You don&apos;t have any more friends to invite.
         </Text>

@@ -142,13 +142,13 @@ describe('PlanPagingModal', () => {
       expect(invited).toEqual(expect.arrayContaining(['sam', 'hana']));
     });
 
-    it('says "Woops" when every friend is on the plan', async () => {
+    it('says "Whoops" when every friend is on the plan', async () => {
       const seed = seeded(world => {
         const bowling = world.plans.get('bowling')!;
         bowling.invites.push({...bowling.invites[1], personId: 'hana'});
       });
       await openEditor('bowling', 'Who', {seed});
-      expect(page(0).getByText('Woops')).toBeOnTheScreen();
+      expect(page(0).getByText('Whoops')).toBeOnTheScreen();
       expect(page(0).getByText("You don't have any more friends to invite.")).toBeOnTheScreen();
     });
   });
@@ -158,7 +158,7 @@ describe('PlanPagingModal', () => {
       [
         [],
         null,
-        'Not sure what to do? Add multiple activities to the plan, Attendees can drag the slider to vote, ',
+        'Not sure what to do? Add multiple activities to the plan. Attendees can drag the slider to vote.',
       ],
       [['Bowling'], 'Bowling', 'Add another activity to suggest an alternative to Bowling.'],
       [

@@ -135,7 +135,7 @@ describe('PlanListScreen', () => {
     await settle();
     fireEvent.press(screen.getByRole('switch', {name: 'Friends only'}));
     await settle();
-    expect(sent('PlanListScreenRefetch')).toEqual([
+    expect(sent('PlanListScreenSearch')).toEqual([
       {
         onlyFriends: false,
         timeOfDay: 'ANY_TIME',
@@ -155,6 +155,27 @@ describe('PlanListScreen', () => {
     fireEvent.press(screen.getByText('Search'));
     expect(screen.getByLabelText('Tomorrow')).toBeOnTheScreen();
     expect(screen.getByRole('switch', {name: 'Friends only'})).toBeChecked();
+  });
+
+  it('asks only for the found plans on a search choice, and for every list on a pull', async () => {
+    const {graph} = renderPlans();
+    await settle();
+    fireEvent.press(screen.getByText('Search'));
+    const asked = (from: number) => graph.requests.slice(from);
+    const otherLists = /upcomingPlans|draftPlans|invitedPlans|planInterestNotifications/;
+
+    let from = graph.requests.length;
+    fireEvent.press(screen.getByRole('switch', {name: 'Friends only'}));
+    await settle();
+    expect(asked(from).map(r => r.operationName)).toEqual(['PlanListScreenSearch']);
+    expect(asked(from)[0].query).toContain('searchPlans');
+    expect(asked(from)[0].query).not.toMatch(otherLists);
+
+    from = graph.requests.length;
+    await refresh();
+    await settle();
+    expect(asked(from).map(r => r.operationName)).toEqual(['PlanListScreenRefetch']);
+    expect(asked(from)[0].query).toMatch(otherLists);
   });
 
   it('creates a plan and opens it by raw id; the new plan is listed under "Draft"', async () => {
@@ -229,7 +250,7 @@ describe('PlanListScreen when requests fail', () => {
     expect(cardCount()).toBe(2);
     fireEvent.press(screen.getByRole('switch', {name: 'Friends only'}));
     expect(screen.getByTestId('plan-list-busy')).toBeOnTheScreen();
-    await act(async () => pending('PlanListScreenRefetch')[0].fail(new Error('offline')));
+    await act(async () => pending('PlanListScreenSearch')[0].fail(new Error('offline')));
     await settle();
     expect(screen.queryByTestId('plan-list-busy')).toBeNull();
     expect(cardCount()).toBe(2);

@@ -87,7 +87,37 @@ export const PlanListScreen_viewer = graphql(`
   }
 `);
 
-// The list's own fetches: a new search and pull to refresh.
+// A new search asks for the found plans alone; the other lists do not depend on its choices.
+export const PlanListScreenSearch = graphql(`
+  query PlanListScreenSearch(
+    $onlyFriends: Boolean
+    $timeOfDay: TimeOfDayEnum
+    $distanceInMiles: Int
+    $startDate: DateTime
+    $endDate: DateTime
+  ) {
+    viewer {
+      id
+      searchPlans(
+        first: 10
+        onlyFriends: $onlyFriends
+        timeOfDay: $timeOfDay
+        distanceInMiles: $distanceInMiles
+        startDate: $startDate
+        endDate: $endDate
+      ) {
+        edges {
+          node {
+            id
+            ...PlanCard_plan
+          }
+        }
+      }
+    }
+  }
+`);
+
+// Pull to refresh: every list, asked afresh.
 export const PlanListScreenRefetch = graphql(`
   query PlanListScreenRefetch(
     $onlyFriends: Boolean
@@ -206,12 +236,10 @@ export function PlanListScreen({
     (next: SearchVariables, forced: boolean) => {
       const ticket = ++latestFetch.current;
       setIsRefreshing(true);
-      client
-        .query({
-          query: PlanListScreenRefetch,
-          variables: next,
-          fetchPolicy: forced ? 'network-only' : 'cache-first',
-        })
+      const asked = forced
+        ? client.query({query: PlanListScreenRefetch, variables: next, fetchPolicy: 'network-only'})
+        : client.query({query: PlanListScreenSearch, variables: next, fetchPolicy: 'cache-first'});
+      asked
         .then(
           () => {
             if (mounted.current && ticket === latestFetch.current) {

@@ -1,17 +1,18 @@
-import type {AppSettings} from '../dialogs/dialogTypes';
+import type {AppSettings, SettingsAccess} from '../dialogs/dialogTypes';
 
-let opened = 0;
+let opened: SettingsAccess[] = [];
 
-/** Fake app settings: tests read how often the settings page was opened. */
+/** Fake app settings: tests read how often the settings page was opened, and for what. */
 export const fakeAppSettings = {
-  opened: () => opened,
+  opened: () => opened.length,
+  openedFor: (): readonly SettingsAccess[] => opened,
   reset() {
-    opened = 0;
+    opened = [];
   },
 };
 
 export const appSettings: AppSettings = {
-  async open() {
-    opened += 1;
+  async open(access = 'location') {
+    opened = [...opened, access];
   },
 };

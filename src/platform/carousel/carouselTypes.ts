@@ -10,6 +10,11 @@ export interface CarouselProps<T> {
   loop?: boolean;
   /** The item shown first. */
   firstItem?: number;
+  /**
+   * When given, only the pages this many pages or fewer from the one on show draw their item;
+   * the others keep their room, empty. Without it every page draws at once.
+   */
+  drawnAround?: number;
   /** The item on show, each time a swipe comes to rest. */
   onSnapToItem?: (index: number) => void;
   style?: StyleProp<ViewStyle>;

@@ -1,4 +1,4 @@
-import React, {useEffect, useImperativeHandle, useRef, type Ref} from 'react';
+import React, {useEffect, useImperativeHandle, useRef, useState, type Ref} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -29,6 +29,7 @@ export function CarouselView<T>({
   width,
   loop = false,
   firstItem = 0,
+  drawnAround,
   onSnapToItem,
   style,
   testID,
@@ -44,8 +45,13 @@ export function CarouselView<T>({
   latest.current = {count, loop, width, onSnapToItem};
   useMouseDragPaging(scroll, width);
 
-  const toPage = (page: number, animated: boolean) =>
+  // The page on show (or nearest while a swipe moves), around which pages draw their item.
+  const [near, setNear] = useState(() => pageOfItem(firstItem, count, loop));
+
+  const toPage = (page: number, animated: boolean) => {
+    setNear(page);
     scroll.current?.scrollTo({x: page * latest.current.width, y: 0, animated});
+  };
 
   useImperativeHandle(ref, () => ({
     snapToItem(index, animated = true) {
@@ -73,7 +79,9 @@ export function CarouselView<T>({
     if (n === 0 || w <= 0) {
       return;
     }
-    const {index, jumpTo} = settle(Math.round(x / w), n, looping);
+    const page = Math.round(x / w);
+    setNear(page);
+    const {index, jumpTo} = settle(page, n, looping);
     if (jumpTo !== undefined) {
       toPage(jumpTo, false);
     }
@@ -85,6 +93,12 @@ export function CarouselView<T>({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
+    if (drawnAround !== undefined && latest.current.width > 0) {
+      setNear(Math.round(x / latest.current.width));
+    }
+    if (restFrom !== 'scrollPause') {
+      return;
+    }
     if (pause.current) {
       clearTimeout(pause.current);
     }
@@ -108,11 +122,13 @@ export function CarouselView<T>({
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onMomentumScrollEnd={restFrom === 'momentum' ? onMomentumScrollEnd : undefined}
-      onScroll={restFrom === 'scrollPause' ? onScroll : undefined}
+      onScroll={restFrom === 'scrollPause' || drawnAround !== undefined ? onScroll : undefined}
     >
       {pages.map((item, page) => (
         <View key={page} style={[styles.page, {width}]}>
-          {renderItem(data[item], item)}
+          {drawnAround === undefined || Math.abs(page - near) <= drawnAround
+            ? renderItem(data[item], item)
+            : null}
         </View>
       ))}
     </Scroller>

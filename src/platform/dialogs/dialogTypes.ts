@@ -38,7 +38,11 @@ export interface Alerts {
   ): void;
 }
 
+/** What the person is sent to the settings to allow. */
+export type SettingsAccess = 'location' | 'photos';
+
 /** Opening the app's page in the phone's settings. */
 export interface AppSettings {
-  open(): Promise<void>;
+  /** `access` says what is to be switched on there; location when not given. */
+  open(access?: SettingsAccess): Promise<void>;
 }

@@ -232,7 +232,7 @@ describe('RequiredProfile photo page', () => {
       screen.getByText('To attach a photo, allow photo access in your device Settings'),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('SETTINGS'));
-    expect(fakeAppSettings.opened()).toBe(1);
+    expect(fakeAppSettings.openedFor()).toEqual(['photos']);
     expect(fakeHttp.requests()).toHaveLength(0);
   });
 

@@ -420,7 +420,7 @@ function PhotoPage({
             To attach a photo, allow photo access in your device Settings
           </Text>
           <View style={styles.accessActions}>
-            <TapText onPress={() => appSettings.open()}>SETTINGS</TapText>
+            <TapText onPress={() => appSettings.open('photos')}>SETTINGS</TapText>
           </View>
         </View>
       ) : null}

@@ -116,15 +116,18 @@ export function MainScreenTabs({
           onIndexChange={setIndex}
           waitFor={WAIT_FOR}
           renderScene={renderScene}
+          renderOverlay={position => (
+            <InnerTabBar
+              tabs={PLANS_TABS}
+              index={index}
+              position={position}
+              onSelect={setIndex}
+              testID="plans-tab-bar"
+              style={{top: safeAreaInsets.top, left: (width - INNER_TAB_BAR_WIDTH) / 2}}
+            />
+          )}
         />
       </View>
-      <InnerTabBar
-        tabs={PLANS_TABS}
-        index={index}
-        onSelect={setIndex}
-        testID="plans-tab-bar"
-        style={{top: safeAreaInsets.top, left: (width - INNER_TAB_BAR_WIDTH) / 2}}
-      />
     </View>
   );
 }

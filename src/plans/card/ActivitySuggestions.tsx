@@ -14,6 +14,9 @@ export const ActivitySuggestions_what = graphql(`
     activitySuggestions {
       name
       votes {
+        person {
+          id
+        }
         value
       }
     }

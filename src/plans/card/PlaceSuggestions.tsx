@@ -18,6 +18,9 @@ export const PlaceSuggestions_where = graphql(`
         formattedAddress
       }
       votes {
+        person {
+          id
+        }
         value
       }
     }

@@ -12,6 +12,9 @@ export const TimeSuggestions_when = graphql(`
     timeSuggestions {
       startTime
       votes {
+        person {
+          id
+        }
         value
       }
     }

@@ -144,22 +144,21 @@ export const PlanScreen_plan = graphql(`
 `);
 
 /**
- * The screen's own fetch: with `full`, also the chat, the history and the paging editor's data,
- * which the screen asks for as soon as it is shown (the containers that compose its data carry
- * none of them).
+ * The screen's forced fetch (pull to refresh, back in the foreground, after a chat message): all
+ * that its route asks, the chat, the history and the paging editor's data included.
  */
 export const PlanScreenQuery = graphql(`
-  query PlanScreenQuery($id: ID!, $full: Boolean!) {
+  query PlanScreenQuery($id: ID!) {
     viewer {
       id
       ...PlanScreen_viewer
-      ...PlanPagingModal_viewer @include(if: $full)
+      ...PlanPagingModal_viewer
     }
     plan: node(id: $id) {
       id
       ...PlanScreen_plan
-      ...PlanFeedRows_plan @include(if: $full)
-      ...PlanPagingModal_plan @include(if: $full)
+      ...PlanFeedRows_plan
+      ...PlanPagingModal_plan
     }
   }
 `);
@@ -235,8 +234,9 @@ function PlanScreenView({
     fragmentName: 'PlanScreen_viewer',
     from: viewer,
   });
-  // The timeline's records, read from the store by the plan's id; until the full fetch has
-  // brought them they are missing, and the list holds the card alone.
+  // The timeline's records, read from the store by the plan's id; until the route's reply has
+  // brought them (a plan a list stored has none) they are missing, and the list holds the card
+  // alone.
   const {data: feed, complete: feedComplete} = useFragment({
     fragment: PlanFeedRows_plan,
     fragmentName: 'PlanFeedRows_plan',
@@ -247,19 +247,15 @@ function PlanScreenView({
   const viewerId = viewer.id;
   const viewerRawId = viewerData.profile?.rawId ?? '';
 
-  const [full, setFull] = useState(false);
   const [snapping, setSnapping] = useState(false);
   const swipe = useTimeSwipe();
-
-  const fullRef = useRef(full);
-  fullRef.current = full;
 
   /** A forced fetch of the screen's data with the current variables. */
   const refetch = useCallback(
     () =>
       client.query({
         query: PlanScreenQuery,
-        variables: {id: planId, full: fullRef.current},
+        variables: {id: planId},
         fetchPolicy: 'network-only',
       }),
     [client, planId],
@@ -267,16 +263,6 @@ function PlanScreenView({
   const refetchQuietly = useCallback(() => {
     refetch().catch(() => undefined);
   }, [refetch]);
-
-  // First shown: ask for the chat and the history.
-  useEffect(() => {
-    setFull(true);
-  }, []);
-  useEffect(() => {
-    if (full) {
-      refetchQuietly();
-    }
-  }, [full, refetchQuietly]);
 
   const [isRefreshing, onRefresh] = useRefreshing(refetch, 'the plan');
 
@@ -303,18 +289,20 @@ function PlanScreenView({
     } else {
       // Rows added, moved or resized by the new data animate.
       LayoutAnimation.configureNext(CUSTOM_LAYOUT_ANIMATION);
-      const shaken = updatesCheck.current.check(data);
-      shaken.forEach(section => shakeRefs[section].current?.shake());
-      if (shaken.length > 0) {
-        commit(new UpdateLastSeenPlanUpdatesMutation({planId}));
-      }
+    }
+    // Also on the first data: a plan nothing had stored first shows with the route's one reply,
+    // and its changes must shake then (a change once shown does not shake again).
+    const shaken = updatesCheck.current.check(data);
+    shaken.forEach(section => shakeRefs[section].current?.shake());
+    if (shaken.length > 0) {
+      commit(new UpdateLastSeenPlanUpdatesMutation({planId}));
     }
     const record = userActivityOf(data);
     if (record) {
       UserActivity.createActivity(record);
     }
-    // Runs on each new reply for the plan (the timeline's included, which brings no change to
-    // the plan's own fields when the screen first asks it); the refs are stable.
+    // Runs on each new reply for the plan (the timeline's arrival included, which brings no
+    // change to the plan's own fields); the refs are stable.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data, complete, feed]);
 

@@ -14,9 +14,6 @@ export const ActivitySuggestions_what = graphql(`
     activitySuggestions {
       name
       votes {
-        person {
-          id
-        }
         value
       }
     }

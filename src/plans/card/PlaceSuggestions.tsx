@@ -18,9 +18,6 @@ export const PlaceSuggestions_where = graphql(`
         formattedAddress
       }
       votes {
-        person {
-          id
-        }
         value
       }
     }

@@ -12,9 +12,6 @@ export const TimeSuggestions_when = graphql(`
     timeSuggestions {
       startTime
       votes {
-        person {
-          id
-        }
         value
       }
     }

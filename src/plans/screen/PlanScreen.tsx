@@ -290,12 +290,15 @@ function PlanScreenView({
       // Rows added, moved or resized by the new data animate.
       LayoutAnimation.configureNext(CUSTOM_LAYOUT_ANIMATION);
     }
-    // Also on the first data: a plan nothing had stored first shows with the route's one reply,
-    // and its changes must shake then (a change once shown does not shake again).
-    const shaken = updatesCheck.current.check(data);
-    shaken.forEach(section => shakeRefs[section].current?.shake());
-    if (shaken.length > 0) {
-      commit(new UpdateLastSeenPlanUpdatesMutation({planId}));
+    // On the plan as the route's reply brings it, timeline in: a plan nothing had stored first
+    // shows with that reply, one a list stored shows before it (a change once shown does not
+    // shake again). So the mark-as-seen's optimistic copy of the plan holds all the screen reads.
+    if (feedComplete) {
+      const shaken = updatesCheck.current.check(data);
+      shaken.forEach(section => shakeRefs[section].current?.shake());
+      if (shaken.length > 0) {
+        commit(new UpdateLastSeenPlanUpdatesMutation({planId}));
+      }
     }
     const record = userActivityOf(data);
     if (record) {
@@ -304,7 +307,7 @@ function PlanScreenView({
     // Runs on each new reply for the plan (the timeline's arrival included, which brings no
     // change to the plan's own fields); the refs are stable.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data, complete, feed]);
+  }, [data, complete, feed, feedComplete]);
 
   const sections = useMemo(
     () => planSections(feedComplete ? (feed as FeedPlan) : null),

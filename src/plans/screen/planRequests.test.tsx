@@ -86,6 +86,16 @@ describe('opening a plan', () => {
     expect(queries(graph.requests)).toEqual(['ScreensPlanSceneByGlobalId']);
   });
 
+  it('stored by the list, stays on screen when the request fails', async () => {
+    const graph = await withPlanList();
+    graph.signInAs(null);
+    openPlan(graph, {plan: {id: BOWLING}});
+    await settle();
+    await settle();
+    expect(screen.getByText(CARD)).toBeOnTheScreen();
+    expect(queries(graph.requests)).toEqual(['ScreensPlanSceneByGlobalId']);
+  });
+
   it.each([
     ['from a notification', {planId64: BOWLING}, 'ScreensPlanSceneByGlobalId'],
     ['from a link', {planId: 'bowling'}, 'ScreensPlanSceneByRawId'],

@@ -14,7 +14,9 @@ import {PlanScreen} from './PlanScreen';
 // Opening a plan sends one request: the route's forced fetch asks all the screen shows, timeline
 // included, and the screen asks nothing of its own; what is stored shows at once meanwhile.
 
-beforeEach(() => jest.useFakeTimers({now: SEED_NOW, advanceTimers: true}));
+// The clock moves only where a test moves it, inside act: a clock that followed the wall's would
+// fire the list's batched row updates by themselves, outside act, whenever the machine is slow.
+beforeEach(() => jest.useFakeTimers({now: SEED_NOW}));
 afterEach(() => jest.useRealTimers());
 
 const settle = () =>

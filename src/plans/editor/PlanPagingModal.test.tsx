@@ -16,7 +16,7 @@ import {pickableActivities} from './ActivityPicker';
 import {activityGuidance} from './ActivitySuggestionsEdit';
 import {nextFullHour} from './TimeSuggestionsEdit';
 
-beforeEach(() => jest.useFakeTimers({now: SEED_NOW, advanceTimers: true}));
+beforeEach(() => jest.useFakeTimers({now: SEED_NOW}));
 afterEach(() => jest.useRealTimers());
 
 const settle = () =>

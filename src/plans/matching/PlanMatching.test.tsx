@@ -5,7 +5,7 @@ import {renderPlanScreen, sent} from '../../testing/renderPlanScreen';
 
 let loop: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers({now: SEED_NOW, advanceTimers: true});
+  jest.useFakeTimers({now: SEED_NOW});
   // The flames' pulses are read from how they are asked for; none runs, so no frame lands
   // after a test.
   loop = jest

@@ -17,7 +17,7 @@ import {
 import {globalId, SEED_NOW} from '../../testing/serviceGraph';
 import {renderPlanScreen, sent} from '../../testing/renderPlanScreen';
 
-beforeEach(() => jest.useFakeTimers({now: SEED_NOW, advanceTimers: true}));
+beforeEach(() => jest.useFakeTimers({now: SEED_NOW}));
 afterEach(() => jest.useRealTimers());
 
 /** Lets replies and the list's own batching land inside act. */

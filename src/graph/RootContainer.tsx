@@ -60,8 +60,15 @@ export function RootContainer<TData, TVariables extends Record<string, unknown>>
     variables: resolved as any,
     fetchPolicy: APOLLO_POLICY[fetchPolicy],
   });
+  // Read from the store only, never sent: whether the part shown at once is there.
+  const stored = useQuery((query.shownWhenStored ?? query.document) as any, {
+    variables: resolved as any,
+    fetchPolicy: 'cache-only',
+    skip: !query.shownWhenStored || fetchPolicy === 'forcedSpinnerUntilFresh',
+  });
   const {dataState, error, refetch, networkStatus} = result;
-  const data = result.data as TData | undefined;
+  const shownStored = dataState !== 'complete' && stored.dataState === 'complete';
+  const data = (shownStored ? stored.data : result.data) as TData | undefined;
   // Once a fresh reply has been shown, a later refetch of the same query keeps the screen.
   const [freshFor, setFreshFor] = useState<unknown>(null);
   const fresh = dataState === 'complete' && networkStatus === NetworkStatus.ready;
@@ -71,8 +78,9 @@ export function RootContainer<TData, TVariables extends Record<string, unknown>>
     }
   }, [fresh, resolved]);
   const usable =
-    dataState === 'complete' &&
-    (fetchPolicy !== 'forcedSpinnerUntilFresh' || fresh || freshFor === resolved);
+    shownStored ||
+    (dataState === 'complete' &&
+      (fetchPolicy !== 'forcedSpinnerUntilFresh' || fresh || freshFor === resolved));
   const failure = !usable && error && networkStatus === NetworkStatus.error ? error : null;
 
   useEffect(() => {

@@ -56,6 +56,12 @@ export type RootQueryKind = keyof typeof ROOT_QUERY_KINDS;
 export interface RootQuery<TData = unknown, TVariables = Record<string, unknown>> {
   readonly kind: RootQueryKind;
   readonly document: TypedDocumentNode<TData, TVariables>;
+  /**
+   * The part of the document the screen shows at once when the store holds it (a plan stored by
+   * a list), while the whole document is asked; the rest arrives with that one reply. None: the
+   * whole document must be stored.
+   */
+  readonly shownWhenStored?: DocumentNode;
 }
 
 function typeText(node: OperationDefinitionNode, variable: string): string | undefined {
@@ -73,12 +79,22 @@ function typeText(node: OperationDefinitionNode, variable: string): string | und
 /**
  * Checks once, when the route module loads, that a document is of the kind it claims: exactly
  * the kind's keys and root fields, `$id` of the right type, and each record's `id` asked beside
- * the screen's fragments (a screen reads its record from the store by that id).
+ * the screen's fragments (a screen reads its record from the store by that id); the part shown
+ * when stored is checked alike.
  */
 export function defineRootQuery<TData, TVariables>(
   kind: RootQueryKind,
   document: TypedDocumentNode<TData, TVariables> | DocumentNode,
+  shownWhenStored?: DocumentNode,
 ): RootQuery<TData, TVariables> {
+  checkKind(kind, document);
+  if (shownWhenStored) {
+    checkKind(kind, shownWhenStored);
+  }
+  return {kind, document: document as TypedDocumentNode<TData, TVariables>, shownWhenStored};
+}
+
+function checkKind(kind: RootQueryKind, document: DocumentNode): void {
   const operations = document.definitions.filter(
     (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
   );
@@ -125,7 +141,6 @@ export function defineRootQuery<TData, TVariables>(
   if (missing.length) {
     throw problem(`missing ${missing.join(', ')}`);
   }
-  return {kind, document: document as TypedDocumentNode<TData, TVariables>};
 }
 
 /** The variables of a kind's root query for a route's parameters (an absent id counts as empty). */

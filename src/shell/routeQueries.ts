@@ -136,10 +136,13 @@ export const NewPlanSceneQuery = defineRootQuery(
       viewer {
         id
         ...PlanScreen_viewer
+        ...PlanPagingModal_viewer
       }
       plan: plan(id: $id) {
         id
         ...PlanScreen_plan
+        ...PlanFeedRows_plan
+        ...PlanPagingModal_plan
       }
     }
   `),
@@ -194,10 +197,27 @@ export const PlanChatSceneQuery = defineRootQuery(
   `),
 );
 
+// The plan route asks everything the screen shows, its timeline and its editor included, in its
+// one request; a plan a list stored (card and bar, no timeline) shows at once meanwhile.
 export const PlanSceneByGlobalIdQuery = defineRootQuery(
   'ViewerAndPlanByGlobalId',
   graphql(`
     query ScreensPlanSceneByGlobalId($id: ID!) {
+      viewer {
+        id
+        ...PlanScreen_viewer
+        ...PlanPagingModal_viewer
+      }
+      plan: node(id: $id) {
+        id
+        ...PlanScreen_plan
+        ...PlanFeedRows_plan
+        ...PlanPagingModal_plan
+      }
+    }
+  `),
+  graphql(`
+    query StoredPlanSceneByGlobalId($id: ID!) {
       viewer {
         id
         ...PlanScreen_viewer
@@ -214,6 +234,21 @@ export const PlanSceneByRawIdQuery = defineRootQuery(
   'ViewerAndPlanByRawId',
   graphql(`
     query ScreensPlanSceneByRawId($id: String!) {
+      viewer {
+        id
+        ...PlanScreen_viewer
+        ...PlanPagingModal_viewer
+      }
+      plan: plan(id: $id) {
+        id
+        ...PlanScreen_plan
+        ...PlanFeedRows_plan
+        ...PlanPagingModal_plan
+      }
+    }
+  `),
+  graphql(`
+    query StoredPlanSceneByRawId($id: String!) {
       viewer {
         id
         ...PlanScreen_viewer

@@ -19,9 +19,10 @@ export function renderPlanScreen(
 ) {
   const {viewer = 'maya', byGlobalId = false, seed} = options;
   const navigation = fakeNavigation();
+  const query = byGlobalId ? PlanSceneByGlobalIdQuery : PlanSceneByRawIdQuery;
   const view = renderOverService(
     <RootContainer
-      query={(byGlobalId ? PlanSceneByGlobalIdQuery : PlanSceneByRawIdQuery) as any}
+      query={query as any}
       params={byGlobalId ? {planId64: id} : {planId: id}}
       fetchPolicy="forcedShowStored"
       render={(data: any) => (
@@ -35,7 +36,9 @@ export function renderPlanScreen(
     />,
     {viewer, seed},
   );
-  return {...view, navigation};
+  // The one request the route sends for everything the screen shows.
+  const routeQuery = (query.document.definitions[0] as {name?: {value: string}}).name?.value;
+  return {...view, navigation, routeQuery};
 }
 
 /** The names of the operations sent so far. */

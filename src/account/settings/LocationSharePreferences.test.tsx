@@ -11,7 +11,7 @@ import {INSETS} from '../../testing/renderPlanScreen';
 import {globalId, renderOverService, SEED_NOW} from '../../testing/serviceGraph';
 import {LocationSharePreferences} from './LocationSharePreferences';
 
-beforeEach(() => jest.useFakeTimers({now: SEED_NOW, advanceTimers: true}));
+beforeEach(() => jest.useFakeTimers({now: SEED_NOW}));
 afterEach(() => jest.useRealTimers());
 
 const settle = () =>

@@ -6,7 +6,7 @@ import {dragLikeSlider} from '../../testing/likeSlider';
 import {globalId, SEED_NOW} from '../../testing/serviceGraph';
 import {renderPlanScreen} from '../../testing/renderPlanScreen';
 
-beforeEach(() => jest.useFakeTimers({now: SEED_NOW, advanceTimers: true}));
+beforeEach(() => jest.useFakeTimers({now: SEED_NOW}));
 afterEach(() => jest.useRealTimers());
 
 const settle = () =>

@@ -53,6 +53,15 @@ function renderChat(total?: number) {
 
 const EARLIER = 'Load earlier messages';
 
+// The list lays out its rows a batch at a time on a timer: under fake timers that work runs
+// only where a test lets it, inside act, and never after the test has looked for the last time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const settle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(100);
+  });
+
 describe('PlanChat', () => {
   it('shows the newest 20 and grows by 20 while there are earlier ones', async () => {
     const {asked} = renderChat(45);
@@ -81,6 +90,7 @@ describe('PlanChat', () => {
   ])('offers no earlier messages with %s', async (_case, total) => {
     renderChat(total);
     expect(await screen.findByText(`message ${total}`)).toBeOnTheScreen();
+    await settle();
     expect(screen.queryByText(EARLIER)).toBeNull();
   });
 

@@ -16,7 +16,7 @@ import {pickableActivities} from './ActivityPicker';
 import {activityGuidance} from './ActivitySuggestionsEdit';
 import {nextFullHour} from './TimeSuggestionsEdit';
 
-beforeEach(() => jest.useFakeTimers({now: SEED_NOW, advanceTimers: true}));
+beforeEach(() => jest.useFakeTimers({now: SEED_NOW}));
 afterEach(() => jest.useRealTimers());
 
 const settle = () =>
@@ -57,7 +57,7 @@ async function openEditor(
   options: Parameters<typeof renderPlanScreen>[1] = {},
 ) {
   const view = renderPlanScreen(rawId, options);
-  await waitFor(() => expect(sent(view.graph.requests)).toContain('PlanScreenQuery'));
+  await waitFor(() => expect(sent(view.graph.requests)).toContain(view.routeQuery));
   await screen.findByText(section);
   await settle();
   fireEvent.press(screen.getByText(section));

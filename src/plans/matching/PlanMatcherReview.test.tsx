@@ -7,7 +7,7 @@ import {fakeNavigation, INSETS, sent} from '../../testing/renderPlanScreen';
 import {globalId, renderOverService, SEED_NOW} from '../../testing/serviceGraph';
 import {PlanMatcherReview} from './PlanMatcherReview';
 
-beforeEach(() => jest.useFakeTimers({now: SEED_NOW, advanceTimers: true}));
+beforeEach(() => jest.useFakeTimers({now: SEED_NOW}));
 afterEach(() => jest.useRealTimers());
 
 const settle = () =>

@@ -5,7 +5,7 @@ import {renderPlanScreen, sent} from '../../testing/renderPlanScreen';
 
 let loop: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers({now: SEED_NOW, advanceTimers: true});
+  jest.useFakeTimers({now: SEED_NOW});
   // The flames' pulses are read from how they are asked for; none runs, so no frame lands
   // after a test.
   loop = jest
@@ -26,7 +26,7 @@ const settle = () =>
 /** Maya's plan with its matching dialog open. */
 async function openDialog(rawId: string) {
   const view = renderPlanScreen(rawId);
-  await waitFor(() => expect(sent(view.graph.requests)).toContain('PlanScreenQuery'));
+  await waitFor(() => expect(sent(view.graph.requests)).toContain(view.routeQuery));
   fireEvent.press(await screen.findByText('Plan Matching'));
   await screen.findByText('Show plan to friends');
   await settle();

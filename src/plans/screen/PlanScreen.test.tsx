@@ -17,7 +17,7 @@ import {
 import {globalId, SEED_NOW} from '../../testing/serviceGraph';
 import {renderPlanScreen, sent} from '../../testing/renderPlanScreen';
 
-beforeEach(() => jest.useFakeTimers({now: SEED_NOW, advanceTimers: true}));
+beforeEach(() => jest.useFakeTimers({now: SEED_NOW}));
 afterEach(() => jest.useRealTimers());
 
 /** Lets replies and the list's own batching land inside act. */
@@ -35,7 +35,7 @@ const menuTexts = () =>
 /** The plan screen with its timeline in (the screen's own fetch has answered). */
 async function showPlan(rawId: string, options: {viewer?: string; byGlobalId?: boolean} = {}) {
   const view = renderPlanScreen(options.byGlobalId ? globalId('Plan', rawId) : rawId, options);
-  await waitFor(() => expect(sent(view.graph.requests)).toContain('PlanScreenQuery'));
+  await waitFor(() => expect(sent(view.graph.requests)).toContain(view.routeQuery));
   await screen.findByText('Who');
   await settle();
   return view;
@@ -50,12 +50,11 @@ describe('PlanScreen', () => {
     expect(screen.queryByLabelText('Share')).toBeNull();
   });
 
-  it('shows the card first, then asks for the chat and history and shows them by day', async () => {
+  it('asks the card, the chat and the history in one request and shows them by day', async () => {
     const {graph} = renderPlanScreen('coffee');
     expect(await screen.findByText('Yes please ☕')).toBeOnTheScreen();
     expect(screen.getByText('is leaving now')).toBeOnTheScreen();
-    const full = graph.requests.find(r => r.operationName === 'PlanScreenQuery');
-    expect(full?.variables).toEqual({id: globalId('Plan', 'coffee'), full: true});
+    expect(sent(graph.requests)).toEqual(['ScreensPlanSceneByRawId']);
     // The record for the phone's search: the plan has a time and an address.
     expect(fakeUserActivity.published().at(-1)).toMatchObject({
       title: 'Plan',
@@ -91,7 +90,7 @@ describe('PlanScreen', () => {
       return world;
     };
     const view = renderPlanScreen('bowling', {seed});
-    await waitFor(() => expect(sent(view.graph.requests)).toContain('PlanScreenQuery'));
+    await waitFor(() => expect(sent(view.graph.requests)).toContain(view.routeQuery));
     await screen.findByText('Who');
     await settle();
     await settle();

@@ -139,22 +139,21 @@ export const PlanScreen_plan = graphql(`
 `);
 
 /**
- * The screen's own fetch: with `full`, also the chat, the history and the paging editor's data,
- * which the screen asks for as soon as it is shown (the containers that compose its data carry
- * none of them).
+ * The screen's forced fetch (pull to refresh, back in the foreground, after a chat message): all
+ * that its route asks, the chat, the history and the paging editor's data included.
  */
 export const PlanScreenQuery = graphql(`
-  query PlanScreenQuery($id: ID!, $full: Boolean!) {
+  query PlanScreenQuery($id: ID!) {
     viewer {
       id
       ...PlanScreen_viewer
-      ...PlanPagingModal_viewer @include(if: $full)
+      ...PlanPagingModal_viewer
     }
     plan: node(id: $id) {
       id
       ...PlanScreen_plan
-      ...PlanFeedRows_plan @include(if: $full)
-      ...PlanPagingModal_plan @include(if: $full)
+      ...PlanFeedRows_plan
+      ...PlanPagingModal_plan
     }
   }
 `);
@@ -230,8 +229,9 @@ function PlanScreenView({
     fragmentName: 'PlanScreen_viewer',
     from: viewer,
   });
-  // The timeline's records, read from the store by the plan's id; until the full fetch has
-  // brought them they are missing, and the list holds the card alone.
+  // The timeline's records, read from the store by the plan's id; until the route's reply has
+  // brought them (a plan a list stored has none) they are missing, and the list holds the card
+  // alone.
   const {data: feed, complete: feedComplete} = useFragment({
     fragment: PlanFeedRows_plan,
     fragmentName: 'PlanFeedRows_plan',
@@ -242,19 +242,15 @@ function PlanScreenView({
   const viewerId = viewer.id;
   const viewerRawId = viewerData.profile?.rawId ?? '';
 
-  const [full, setFull] = useState(false);
   const [snapping, setSnapping] = useState(false);
   const swipe = useTimeSwipe();
-
-  const fullRef = useRef(full);
-  fullRef.current = full;
 
   /** A forced fetch of the screen's data with the current variables. */
   const refetch = useCallback(
     () =>
       client.query({
         query: PlanScreenQuery,
-        variables: {id: planId, full: fullRef.current},
+        variables: {id: planId},
         fetchPolicy: 'network-only',
       }),
     [client, planId],
@@ -262,16 +258,6 @@ function PlanScreenView({
   const refetchQuietly = useCallback(() => {
     refetch().catch(() => undefined);
   }, [refetch]);
-
-  // First shown: ask for the chat and the history.
-  useEffect(() => {
-    setFull(true);
-  }, []);
-  useEffect(() => {
-    if (full) {
-      refetchQuietly();
-    }
-  }, [full, refetchQuietly]);
 
   const [isRefreshing, onRefresh] = useRefreshing(refetch, 'the plan');
 
@@ -298,6 +284,11 @@ function PlanScreenView({
     } else {
       // Rows added, moved or resized by the new data animate.
       LayoutAnimation.configureNext(CUSTOM_LAYOUT_ANIMATION);
+    }
+    // On the plan as the route's reply brings it, timeline in: a plan nothing had stored first
+    // shows with that reply, one a list stored shows before it (a change once shown does not
+    // shake again). So the mark-as-seen's optimistic copy of the plan holds all the screen reads.
+    if (feedComplete) {
       const shaken = updatesCheck.current.check(data);
       shaken.forEach(section => shakeRefs[section].current?.shake());
       if (shaken.length > 0) {
@@ -308,10 +299,10 @@ function PlanScreenView({
     if (record) {
       UserActivity.createActivity(record);
     }
-    // Runs on each new reply for the plan (the timeline's included, which brings no change to
-    // the plan's own fields when the screen first asks it); the refs are stable.
+    // Runs on each new reply for the plan (the timeline's arrival included, which brings no
+    // change to the plan's own fields); the refs are stable.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data, complete, feed]);
+  }, [data, complete, feed, feedComplete]);
 
   const sections = useMemo(
     () => planSections(feedComplete ? (feed as FeedPlan) : null),

@@ -20,7 +20,9 @@ import {globalId, SEED_NOW} from '../../testing/serviceGraph';
 import {PlanCard_plan} from '../card/PlanCard';
 import {PlanScreen, PlanScreen_viewer} from './PlanScreen';
 
-beforeEach(() => jest.useFakeTimers({now: SEED_NOW, advanceTimers: true}));
+// The clock moves only where a test moves it, inside act: a clock that followed the wall's would
+// fire the list's batched row updates by themselves, outside act, whenever the machine is slow.
+beforeEach(() => jest.useFakeTimers({now: SEED_NOW}));
 afterEach(() => jest.useRealTimers());
 
 const TOKENS: Record<string, string> = {'token-maya': 'maya'};

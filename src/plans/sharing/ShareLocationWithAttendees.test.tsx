@@ -13,7 +13,7 @@ import {fakeNavigation, INSETS} from '../../testing/renderPlanScreen';
 import {globalId, renderOverService, SEED_NOW} from '../../testing/serviceGraph';
 import {ShareLocationWithAttendees} from './ShareLocationWithAttendees';
 
-beforeEach(() => jest.useFakeTimers({now: SEED_NOW, advanceTimers: true}));
+beforeEach(() => jest.useFakeTimers({now: SEED_NOW}));
 afterEach(() => jest.useRealTimers());
 
 const settle = () =>

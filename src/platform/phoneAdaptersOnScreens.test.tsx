@@ -1,6 +1,6 @@
 // The phone adapters under the screens that use them: the library's answer, through the adapter,
 // reaches the person as the screen's own panel or alert.
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {launchCamera} from 'react-native-image-picker';
 import {captureRef} from 'react-native-view-shot';
@@ -19,7 +19,8 @@ jest.mock('react-native-image-picker', () => ({
 }));
 jest.mock('react-native-view-shot', () => ({captureRef: jest.fn()}));
 
-beforeEach(() => jest.useFakeTimers({now: SEED_NOW, advanceTimers: true}));
+// The clock moves only inside act, so nothing the screens schedule fires outside it.
+beforeEach(() => jest.useFakeTimers({now: SEED_NOW}));
 afterEach(() => jest.useRealTimers());
 
 const settle = (ms = 100) =>
@@ -47,9 +48,9 @@ describe('the phone adapters on the screens', () => {
   it('says the snapshot failed when the phone could not take it, and shares nothing', async () => {
     (captureRef as jest.Mock).mockRejectedValue(new Error('Failed to snapshot view tag 231'));
     const view = renderPlanScreen('bowling');
-    await waitFor(() => expect(sent(view.graph.requests)).toContain('PlanScreenQuery'));
-    await screen.findByText('Who');
-    await settle();
+    await settle(1000);
+    expect(sent(view.graph.requests)).toContain(view.routeQuery);
+    expect(screen.getByText('Who')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Share'));
     await settle();
     expect(captureRef).toHaveBeenCalledTimes(1);

@@ -1,0 +1,105 @@
+// What each start fetches: the signed-out first screen without the gesture library, a signed-in
+// start without the log-in screen's code; and the drags and the phone-number rules that moved.
+import {readFileSync} from 'node:fs';
+import path from 'node:path';
+import type {Page} from 'playwright-core';
+import {test} from './harness';
+import {signInThroughService} from './people';
+
+const BUILD = path.resolve(__dirname, '../build/web');
+// A warning in the gesture library's core, which any chunk carrying it has.
+const GESTURE_LIBRARY = 'react-native-reanimated in order to control state of the gestures';
+
+/** The script files the page asks for from now on, by their paths. */
+function scriptsOf(page: Page): Set<string> {
+  const scripts = new Set<string>();
+  page.on('request', request => {
+    if (request.resourceType() === 'script') {
+      scripts.add(new URL(request.url()).pathname);
+    }
+  });
+  return scripts;
+}
+
+const chunkName = (pathname: string) => path.basename(pathname).replace(/-[\w-]{8}\.js$/, '');
+
+/** Drags with the mouse from the middle of the element by (dx, dy). */
+async function dragBy(page: Page, testId: string, dx: number, dy: number) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, {steps: 12});
+  await page.mouse.up();
+}
+
+test('the signed-out first screen carries no gesture library, and its drags still work', async ({
+  page,
+  baseUrl,
+  screenshot,
+}) => {
+  const scripts = scriptsOf(page);
+  await page.goto(baseUrl);
+  await page.getByText('LOG IN WITH PHONE NUMBER').waitFor();
+  await page.waitForLoadState('networkidle');
+  const carrying = [...scripts].filter(script =>
+    readFileSync(path.join(BUILD, script), 'utf8').includes(GESTURE_LIBRARY),
+  );
+  if (carrying.length > 0) {
+    throw new Error(`The first screen fetched the gesture library in ${carrying.join(', ')}`);
+  }
+
+  // (login.e2e.ts swipes the carousel.) The dialog's strip dragged down closes it; a short drag lets it spring back.
+  await page.getByText('LOG IN WITH PHONE NUMBER').click();
+  const field = page.getByPlaceholder('Phone number ... ');
+  await field.waitFor();
+  await dragBy(page, 'slide-up-modal-handle', 0, 60);
+  await page.waitForTimeout(600);
+  if (!(await field.isVisible())) {
+    throw new Error('A short drag of the strip closed the dialog');
+  }
+  await screenshot('login-dialog-after-short-drag');
+  await dragBy(page, 'slide-up-modal-handle', 0, 320);
+  await field.waitFor({state: 'hidden'});
+  await screenshot('login-dialog-dragged-away');
+});
+
+test('a signed-in start fetches none of the log-in screen, and the phone dialog loads its rules', async ({
+  page,
+  baseUrl,
+  screenshot,
+}) => {
+  await page.goto(baseUrl);
+  await signInThroughService(page, '+12015550100');
+  const scripts = scriptsOf(page);
+  await page.reload();
+  await page.getByRole('tab', {name: 'Plans', selected: true}).waitFor();
+  await page.getByRole('tab', {name: 'People'}).click();
+  await page.getByRole('tab', {name: 'Friends', selected: true}).waitFor();
+  // What the tabs load after their first drawing has come in by then.
+  await page.waitForTimeout(1500);
+  const loginChunks = ['LoginScreen', 'PhoneNumberLogin', 'phoneNumberInput'];
+  const fetched = [...scripts].map(chunkName).filter(name => loginChunks.includes(name));
+  if (fetched.length > 0) {
+    throw new Error(`The signed-in start fetched ${fetched.join(', ')}`);
+  }
+
+  // The people tab's phone dialog fetches the number rules when it opens, and uses them.
+  await page.getByLabel('Add friend').click();
+  await page.getByRole('button', {name: 'Phone Number', exact: true}).click();
+  const field = page.getByPlaceholder('Phone Number');
+  await field.waitFor();
+  if (![...scripts].some(script => chunkName(script) === 'phoneNumberInput')) {
+    throw new Error('The phone dialog opened without the number rules');
+  }
+  await field.pressSequentially('201555010');
+  if (await page.getByText('SAVE', {exact: true}).isVisible()) {
+    throw new Error('"Save" shows for nine digits');
+  }
+  await field.pressSequentially('7');
+  await page.getByText('SAVE', {exact: true}).waitFor();
+  if ((await field.inputValue()) !== '(201) 555 - 0107') {
+    throw new Error(`The field shows ${await field.inputValue()}`);
+  }
+  await screenshot('friend-phone-dialog');
+});

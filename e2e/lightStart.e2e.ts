@@ -1,8 +1,12 @@
 // What each start fetches: the signed-out first screen without the gesture library, a signed-in
-// start without the log-in screen's code; and the drags and the phone-number rules that moved.
+// start without the log-in screen's code nor an Arial font; and what moved or was cut still works:
+// the drags, the phone-number rules, the icons.
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
+import evilGlyphs from '@react-native-vector-icons/evil-icons/glyphmaps/EvilIcons.json';
+import materialGlyphs from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
 import type {Page} from 'playwright-core';
+import {EVIL_ICON_NAMES, MATERIAL_ICON_NAMES} from '../src/platform/icons/iconNames';
 import {test} from './harness';
 import {signInThroughService} from './people';
 
@@ -102,4 +106,51 @@ test('a signed-in start fetches none of the log-in screen, and the phone dialog 
     throw new Error(`The field shows ${await field.inputValue()}`);
   }
   await screenshot('friend-phone-dialog');
+});
+
+test('the fonts: no Arial fetched, and the cut icon fonts draw every icon the app names', async ({
+  page,
+  baseUrl,
+}) => {
+  const fonts = new Set<string>();
+  page.on('request', request => {
+    if (request.resourceType() === 'font') {
+      fonts.add(chunkName(new URL(request.url()).pathname).replace(/-[\w-]{8}\.\w+$/, ''));
+    }
+  });
+  await page.goto(baseUrl);
+  await signInThroughService(page, '+12015550100');
+  await page.reload();
+  await page.getByRole('tab', {name: 'Plans', selected: true}).waitFor();
+  await page.evaluate('document.fonts.ready.then(() => undefined)');
+  if ([...fonts].some(font => /arial/i.test(font))) {
+    throw new Error(`The page fetched a font for Arial: ${[...fonts].join(', ')}`);
+  }
+  // Each icon drawn alone in its family leaves ink; a glyph the cut font lacks draws nothing.
+  for (const [family, glyphMap, names] of [
+    ['MaterialIcons', materialGlyphs, MATERIAL_ICON_NAMES],
+    ['EvilIcons', evilGlyphs, EVIL_ICON_NAMES],
+  ] as const) {
+    const glyphs = names.map(name =>
+      String.fromCodePoint((glyphMap as Record<string, number>)[name]),
+    );
+    const ink = (await page.evaluate(`(async () => {
+      const glyphs = ${JSON.stringify(glyphs)};
+      await document.fonts.load('100px ${family}', glyphs.join(''));
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = 120;
+      const context = canvas.getContext('2d');
+      context.font = '100px ${family}';
+      context.textBaseline = 'top';
+      return glyphs.map(glyph => {
+        context.clearRect(0, 0, 120, 120);
+        context.fillText(glyph, 10, 10);
+        return context.getImageData(0, 0, 120, 120).data.filter((v, i) => i % 4 === 3 && v > 0).length;
+      });
+    })()`)) as number[];
+    const missing = names.filter((_, i) => ink[i] === 0);
+    if (missing.length > 0) {
+      throw new Error(`The served ${family} font lacks ${missing.join(', ')}`);
+    }
+  }
 });

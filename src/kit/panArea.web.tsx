@@ -24,7 +24,7 @@ interface Drag {
 }
 
 /** Whether a drag that got this far is taken here ('take'), given up ('fail'), or not yet. */
-export function dragDecision(
+function dragDecision(
   dx: number,
   dy: number,
   activeOffsetX: PanAreaProps['activeOffsetX'],

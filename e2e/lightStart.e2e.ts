@@ -68,7 +68,7 @@ test('the signed-out first screen carries no gesture library, and its drags stil
   await screenshot('login-dialog-dragged-away');
 });
 
-test('a signed-in start fetches none of the log-in screen, and the phone dialog loads its rules', async ({
+test('a signed-in start fetches none of the log-in screen nor the hidden tabs’ animation player, and the phone dialog loads its rules', async ({
   page,
   baseUrl,
   screenshot,
@@ -78,15 +78,20 @@ test('a signed-in start fetches none of the log-in screen, and the phone dialog 
   const scripts = scriptsOf(page);
   await page.reload();
   await page.getByRole('tab', {name: 'Plans', selected: true}).waitFor();
-  await page.getByRole('tab', {name: 'People'}).click();
-  await page.getByRole('tab', {name: 'Friends', selected: true}).waitFor();
-  // What the tabs load after their first drawing has come in by then.
+  // What the tabs load after their first drawing has come in by then. The animation player is
+  // not asked for either: the animations of the tabs beside the plans tab are not in view.
   await page.waitForTimeout(1500);
-  const loginChunks = ['LoginScreen', 'PhoneNumberLogin', 'phoneNumberInput'];
-  const fetched = [...scripts].map(chunkName).filter(name => loginChunks.includes(name));
+  const notAtStart = ['LoginScreen', 'PhoneNumberLogin', 'phoneNumberInput', 'lottie_light'];
+  const fetched = [...scripts].map(chunkName).filter(name => notAtStart.includes(name));
   if (fetched.length > 0) {
     throw new Error(`The signed-in start fetched ${fetched.join(', ')}`);
   }
+  // Shown, the matcher's animation fetches the player and draws.
+  await page.getByRole('tab', {name: 'People'}).click();
+  await page.getByRole('tab', {name: 'Match'}).click();
+  await page.getByTestId('like-animation').locator('svg').first().waitFor({state: 'attached'});
+  await page.getByRole('tab', {name: 'Friends'}).click();
+  await page.getByRole('tab', {name: 'Friends', selected: true}).waitFor();
 
   // The people tab's phone dialog fetches the number rules when it opens, and uses them.
   await page.getByLabel('Add friend').click();

@@ -8,7 +8,6 @@ import materialGlyphs from '@react-native-vector-icons/material-icons/glyphmaps/
 import type {Page} from 'playwright-core';
 import {EVIL_ICON_NAMES, MATERIAL_ICON_NAMES} from '../src/platform/icons/iconNames';
 import {test} from './harness';
-import {signInThroughService} from './people';
 
 const BUILD = path.resolve(__dirname, '../build/web');
 // A warning in the gesture library's core, which any chunk carrying it has.
@@ -26,6 +25,29 @@ function scriptsOf(page: Page): Set<string> {
 }
 
 const chunkName = (pathname: string) => path.basename(pathname).replace(/-[\w-]{8}\.js$/, '');
+
+/**
+ * Opens the app with Maya's session already stored, as a returning person's browser would: nothing
+ * of the signed-out app runs first (its log-in screen would fetch its animation player meanwhile).
+ */
+async function openSignedIn(page: Page, baseUrl: string) {
+  const started = await page.request.post(`${baseUrl}/auth/phone/start`, {
+    data: {phoneNumber: '+12015550100'},
+  });
+  const confirmed = await page.request.post(`${baseUrl}/auth/phone/confirm`, {
+    data: {verificationId: (await started.json()).verificationId, code: '123456'},
+  });
+  const {userId, refreshToken} = await confirmed.json();
+  await page
+    .context()
+    .addInitScript(
+      `localStorage.setItem('orvenly.auth.session', ${JSON.stringify(
+        JSON.stringify({userId, refreshToken}),
+      )})`,
+    );
+  await page.goto(baseUrl);
+  await page.getByRole('tab', {name: 'Plans', selected: true}).waitFor();
+}
 
 /** Drags with the mouse from the middle of the element by (dx, dy). */
 async function dragBy(page: Page, testId: string, dx: number, dy: number) {
@@ -73,11 +95,8 @@ test('a signed-in start fetches none of the log-in screen nor the hidden tabs’
   baseUrl,
   screenshot,
 }) => {
-  await page.goto(baseUrl);
-  await signInThroughService(page, '+12015550100');
   const scripts = scriptsOf(page);
-  await page.reload();
-  await page.getByRole('tab', {name: 'Plans', selected: true}).waitFor();
+  await openSignedIn(page, baseUrl);
   // What the tabs load after their first drawing has come in by then. The animation player is
   // not asked for either: the animations of the tabs beside the plans tab are not in view.
   await page.waitForTimeout(1500);
@@ -85,6 +104,13 @@ test('a signed-in start fetches none of the log-in screen nor the hidden tabs’
   const fetched = [...scripts].map(chunkName).filter(name => notAtStart.includes(name));
   if (fetched.length > 0) {
     throw new Error(`The signed-in start fetched ${fetched.join(', ')}`);
+  }
+  // Nor is the log-in screen inside another chunk, the first one included.
+  const withLogin = [...scripts].filter(script =>
+    readFileSync(path.join(BUILD, script), 'utf8').includes('Quickly plan dates'),
+  );
+  if (withLogin.length > 0) {
+    throw new Error(`The signed-in start fetched the log-in screen in ${withLogin.join(', ')}`);
   }
   // Shown, the matcher's animation fetches the player and draws.
   await page.getByRole('tab', {name: 'People'}).click();
@@ -123,13 +149,16 @@ test('the fonts: no Arial fetched, and the cut icon fonts draw every icon the ap
       fonts.add(chunkName(new URL(request.url()).pathname).replace(/-[\w-]{8}\.\w+$/, ''));
     }
   });
-  await page.goto(baseUrl);
-  await signInThroughService(page, '+12015550100');
-  await page.reload();
-  await page.getByRole('tab', {name: 'Plans', selected: true}).waitFor();
+  await openSignedIn(page, baseUrl);
   await page.evaluate('document.fonts.ready.then(() => undefined)');
-  if ([...fonts].some(font => /arial/i.test(font))) {
-    throw new Error(`The page fetched a font for Arial: ${[...fonts].join(', ')}`);
+  // No face is declared for Arial (so none can be fetched later either): the system's draws it.
+  const families = (await page.evaluate(
+    '[...document.fonts].map(face => face.family.replace(/["\']/g, ""))',
+  )) as string[];
+  if ([...fonts, ...families].some(font => /arial/i.test(font))) {
+    throw new Error(
+      `The page has a font of its own for Arial: ${[...families, ...fonts].join(', ')}`,
+    );
   }
   // Each icon drawn alone in its family leaves ink; a glyph the cut font lacks draws nothing.
   for (const [family, glyphMap, names] of [

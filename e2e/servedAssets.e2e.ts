@@ -17,10 +17,19 @@ interface Served {
   transferred: number;
 }
 
-/** Every answer from the build (the page and its assets) from now on, once it has finished. */
+/**
+ * Every answer from the build (the page and its assets) from now on, until the returned function
+ * is called: it gives them once they have finished.
+ */
 function followAssets(page: Page) {
   const served: Promise<Served>[] = [];
+  let following = true;
   page.on('response', (response: Response) => {
+    // Later answers (an animation player fetched after the first paint) are not waited for: the
+    // page may be gone before they finish.
+    if (!following) {
+      return;
+    }
     const {pathname} = new URL(response.url());
     const request = response.request();
     if (!['document', 'script', 'stylesheet', 'font'].includes(request.resourceType())) {
@@ -35,7 +44,10 @@ function followAssets(page: Page) {
       }))(),
     );
   });
-  return () => Promise.all(served);
+  return () => {
+    following = false;
+    return Promise.all(served);
+  };
 }
 
 /** What is wrong with how one answer was served, if anything. */

@@ -13,11 +13,21 @@ function scriptChunks(page: Page): Set<string> {
   return chunks;
 }
 
-// What a signed-out first visit may fetch: the first chunk, and what the log-in screen loads once
-// it shows (the animation player, the phone-number dialog and its number rules, which the people
-// tab's phone dialog shares). Everything else (the store, the
+// What a signed-out first visit may fetch: the first chunk, the log-in screen (a chunk of its own
+// with what it shares with signed-in screens: the dialog, the animation view, the link opener),
+// and what it loads once it shows (the animation player, the phone-number dialog and its number
+// rules, which the people tab's phone dialog shares). Everything else (the store, the
 // signed-in navigator and its screens, the account card, the tabs, the map) is a chunk of its own.
-const SIGNED_OUT_CHUNKS = ['index', 'lottie_light', 'PhoneNumberLogin', 'phoneNumberInput'];
+const SIGNED_OUT_CHUNKS = [
+  'index',
+  'LoginScreen',
+  'SlideUpModal',
+  'lottie.web',
+  'linkOpener',
+  'lottie_light',
+  'PhoneNumberLogin',
+  'phoneNumberInput',
+];
 const SIGNED_IN_CHUNKS = [
   'MainNavigator',
   'appEnvironment',

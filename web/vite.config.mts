@@ -2,6 +2,8 @@ import {createRequire} from 'node:module';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {defineConfig} from 'vite';
+import {fontSubsets} from './fontSubsets';
+import {precompress} from './precompress';
 
 const require = createRequire(import.meta.url);
 const {resolveSettings} = require('../scripts/settings.js');
@@ -27,6 +29,7 @@ export default defineConfig(({mode}) => {
     root: path.join(root, 'web'),
     base: '/',
     publicDir: false,
+    plugins: [fontSubsets(), precompress()],
     resolve: {
       alias: [{find: /^react-native$/, replacement: path.join(root, 'web/react-native.ts')}],
       extensions,

@@ -20,8 +20,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {Gesture, GestureDetector, GestureHandlerRootView} from 'react-native-gesture-handler';
 import {OS} from '../platform';
+import {GestureRoot, PanArea, type PanEnd, type PanMove} from './panArea';
 
 /** How the owner of a dialog opens and closes it. */
 export interface SlideUpModalHandle {
@@ -98,19 +98,17 @@ export function SlideUpModal({children, style, closeOnTouch, closeModal, ref}: S
   );
 
   const drag = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId('slide-up-modal-drag')
-        .runOnJS(true)
-        .onUpdate(e => {
-          offset.setValue(e.translationY);
-          Animated.timing(backdrop, {
-            toValue: 1 - e.translationY / height,
-            duration: 10,
-            useNativeDriver: false,
-          }).start();
-        })
-        .onEnd(e => (e.translationY < CLOSE_DISTANCE ? open() : close())),
+    () => ({
+      onUpdate: (e: PanMove) => {
+        offset.setValue(e.translationY);
+        Animated.timing(backdrop, {
+          toValue: 1 - e.translationY / height,
+          duration: 10,
+          useNativeDriver: false,
+        }).start();
+      },
+      onEnd: (e: PanEnd) => (e.translationY < CLOSE_DISTANCE ? open() : close()),
+    }),
     [backdrop, offset, height, open, close],
   );
 
@@ -127,11 +125,11 @@ export function SlideUpModal({children, style, closeOnTouch, closeModal, ref}: S
         style,
       ]}
     >
-      <GestureDetector gesture={drag}>
+      <PanArea testID="slide-up-modal-drag" {...drag}>
         <View testID="slide-up-modal-handle" style={styles.handle}>
           <View style={styles.grip} />
         </View>
-      </GestureDetector>
+      </PanArea>
       {children}
     </Animated.View>
   );
@@ -146,7 +144,7 @@ export function SlideUpModal({children, style, closeOnTouch, closeModal, ref}: S
       onRequestClose={close}
     >
       <StatusBar hidden animated={false} />
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <KeyboardAvoidingView
           style={styles.fill}
           behavior={OS === 'ios' ? 'padding' : undefined}
@@ -169,7 +167,7 @@ export function SlideUpModal({children, style, closeOnTouch, closeModal, ref}: S
             {card}
           </View>
         </KeyboardAvoidingView>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 }

@@ -1,9 +1,9 @@
 import type {NavigationState} from '@react-navigation/native';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {logContentView} from '../kit/analytics';
 import {Colors} from '../kit/Colors';
+import {GestureRoot} from '../kit/panArea';
 import type {SafeAreaInsets} from '../kit/constants';
 import {Spinner} from '../kit/Spinner';
 import {AppToastContext, Toast, type ToastHandle} from '../kit/Toast';
@@ -121,7 +121,7 @@ export function AppRoot({isLoading, accessToken, userId, locationError = false}:
   }
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaWatcher onInsets={onInsets}>
         <View style={styles.root}>
           <StatusBar translucent backgroundColor="#00000000" barStyle="dark-content" />
@@ -134,7 +134,7 @@ export function AppRoot({isLoading, accessToken, userId, locationError = false}:
           <DialogHost />
         </View>
       </SafeAreaWatcher>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

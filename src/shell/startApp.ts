@@ -11,6 +11,7 @@ import {MainNavigator} from './AppRoot';
 import {handleBackgroundMessage} from './backgroundMessage';
 import {englishFormattingReady} from './formattingReady';
 import {loadAppGraph} from './graphOnDemand';
+import {LoginScreen} from './guestRoutes';
 import {RootComponent} from './RootComponent';
 
 /** The key the native projects start the app by. */
@@ -38,13 +39,14 @@ export function silenceConsole(
 /**
  * With a stored session the signed-in navigator and the store will be needed at once: ask for
  * them now, alongside the first drawing (on web their chunks are fetched in parallel, with
- * modulepreload hints for what they import). Without one, nothing.
+ * modulepreload hints for what they import). Without one, the log-in screen.
  */
 export function preloadSignedIn(): boolean {
+  const failed = (error: unknown) => debugLog.write(`Preloading failed: ${String(error)}`);
   if (!authentication.currentUser()) {
+    LoginScreen.preload().catch(failed);
     return false;
   }
-  const failed = (error: unknown) => debugLog.write(`Preloading failed: ${String(error)}`);
   loadAppGraph().catch(failed);
   MainNavigator.preload().catch(failed);
   return true;

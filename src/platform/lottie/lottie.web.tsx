@@ -8,7 +8,9 @@ type Player = import('lottie-web').AnimationItem;
 
 // The SVG-only build of lottie-web, fetched the first time a page shows an animation, so pages
 // without one do not carry it; and only once the page has painted and is idle, so that an
-// animation never holds up the first content (the players draw nothing until then).
+// animation never holds up the first content (the players draw nothing until then). A player
+// counts as shown once it is on screen: the tabs kept mounted beside the one in view (a
+// signed-in start mounts all three) fetch nothing for theirs.
 let loading: Promise<typeof import('lottie-web').default> | undefined;
 function loadLottie() {
   loading ??= afterFirstPaint()
@@ -79,30 +81,47 @@ export function LottiePlayer({
   useEffect(() => {
     let gone = false;
     let item: Player | null = null;
-    loadLottie().then(lottie => {
-      const container = host.current as unknown as Element | null;
-      if (gone || !container) {
-        return;
-      }
-      item = lottie.loadAnimation({
-        container,
-        renderer: 'svg',
-        loop,
-        autoplay: false,
-        animationData: source,
-        rendererSettings: {preserveAspectRatio: 'xMidYMid meet'},
+    const start = () =>
+      loadLottie().then(lottie => {
+        const container = host.current as unknown as Element | null;
+        if (gone || !container) {
+          return;
+        }
+        item = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop,
+          autoplay: false,
+          animationData: source,
+          rendererSettings: {preserveAspectRatio: 'xMidYMid meet'},
+        });
+        item.setSpeed(speed);
+        item.addEventListener('complete', () => finish.current?.(false));
+        player.current = item;
+        if (at.current != null) {
+          item.goToAndStop(at.current * item.totalFrames, true);
+        } else if (wanted.current === 'play') {
+          item.goToAndPlay(0, true);
+        }
       });
-      item.setSpeed(speed);
-      item.addEventListener('complete', () => finish.current?.(false));
-      player.current = item;
-      if (at.current != null) {
-        item.goToAndStop(at.current * item.totalFrames, true);
-      } else if (wanted.current === 'play') {
-        item.goToAndPlay(0, true);
-      }
-    });
+    const container = host.current as unknown as Element | null;
+    const onScreen =
+      container && typeof IntersectionObserver === 'function'
+        ? new IntersectionObserver(entries => {
+            if (entries.some(entry => entry.isIntersecting)) {
+              onScreen?.disconnect();
+              start();
+            }
+          })
+        : null;
+    if (onScreen && container) {
+      onScreen.observe(container);
+    } else {
+      start();
+    }
     return () => {
       gone = true;
+      onScreen?.disconnect();
       item?.destroy();
       player.current = null;
     };

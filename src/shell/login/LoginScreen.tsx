@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {
   Animated,
   Pressable,
@@ -8,9 +8,9 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import {Gesture, GestureDetector} from 'react-native-gesture-handler';
 import {logCustom} from '../../kit/analytics';
 import {NATIVE_DRIVER} from '../../kit/animation';
+import {PanArea} from '../../kit/panArea';
 import {Colors} from '../../kit/Colors';
 import {DOMAIN, type SafeAreaInsets} from '../../kit/constants';
 import {Fonts} from '../../kit/fonts';
@@ -79,21 +79,18 @@ export function LoginScreen({safeAreaInsets}: LoginScreenProps) {
     [position],
   );
 
-  const swipe = useMemo(() => {
-    let from = 0;
-    return Gesture.Pan()
-      .withTestId('login-carousel')
-      .runOnJS(true)
-      .activeOffsetX([-10, 10])
-      .failOffsetY([-20, 20])
-      .onStart(() => position.stopAnimation(value => (from = value)))
-      .onUpdate(e => {
-        // A little give past the first and last slide.
-        const at = from - e.translationX / width;
-        position.setValue(Math.min(SLIDE_COUNT - 0.8, Math.max(-0.2, at)));
-      })
-      .onEnd(e => goTo(restingSlide(from, -e.translationX / width, -e.velocityX / width)));
-  }, [position, width, goTo]);
+  // Where the carousel was when the current swipe began.
+  const swipeFrom = useRef(0);
+  const swipe = {
+    onStart: () => position.stopAnimation(value => (swipeFrom.current = value)),
+    onUpdate: ({translationX}: {translationX: number}) => {
+      // A little give past the first and last slide.
+      const at = swipeFrom.current - translationX / width;
+      position.setValue(Math.min(SLIDE_COUNT - 0.8, Math.max(-0.2, at)));
+    },
+    onEnd: ({translationX, velocityX}: {translationX: number; velocityX: number}) =>
+      goTo(restingSlide(swipeFrom.current, -translationX / width, -velocityX / width)),
+  };
 
   const startLogin = () => {
     logCustom('phone_number_login_start');
@@ -135,7 +132,12 @@ export function LoginScreen({safeAreaInsets}: LoginScreenProps) {
       <StatusBar barStyle="light-content" />
       <Background />
       <View style={[styles.scene, {width}]}>
-        <GestureDetector gesture={swipe}>
+        <PanArea
+          testID="login-carousel"
+          activeOffsetX={[-10, 10]}
+          failOffsetY={[-20, 20]}
+          {...swipe}
+        >
           <View style={styles.carousel} collapsable={false}>
             <Animated.View
               style={[
@@ -166,7 +168,7 @@ export function LoginScreen({safeAreaInsets}: LoginScreenProps) {
               ))}
             </Animated.View>
           </View>
-        </GestureDetector>
+        </PanArea>
         <SlideOverlay position={position} />
         <View style={styles.dots}>
           {SLIDES.map(slide => (

@@ -37,6 +37,7 @@ export const MATERIAL_ICON_NAMES = [
   'place',
   'portrait',
   'redeem',
+  'refresh',
   'search',
   'security',
   'send',

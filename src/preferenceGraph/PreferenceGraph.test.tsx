@@ -188,12 +188,12 @@ describe('age and height ranges', () => {
     ]);
 
     dragLikeSlider('bucket-26', [10, 7, 4]);
-    expect(bucketValues().map(([, v]) => v)).toEqual([10, 4, 4, 4]);
+    // 18 borrowed while the list was built: its slider shows the 4 that was sent.
+    expect(bucketValues().map(([, v]) => v)).toEqual([4, 4, 4, 4]);
     await settle();
     const [update] = sent(graph.requests, 'UpdateAgePreference');
     expect(ageRuns(update.preferences)).toEqual([[18, 31, 4]]);
 
-    // The next recomputation shows what 18 borrowed while the list was built.
     dragLikeSlider('bucket-31', [4, 6]);
     expect(bucketValues().map(([, v]) => v)).toEqual([4, 4, 4, 6]);
     await settle();

@@ -101,3 +101,35 @@ describe('a range screen opens with what was saved', () => {
     expect(bucketValues().map(([, value]) => value)).toEqual([3, 8]);
   });
 });
+
+describe('the sliders show what was sent', () => {
+  const noAgeValues = (world: StoreData) => world.agePreferences.delete('maya');
+
+  it.each([
+    // 21 and 31 borrow 26 for the sliders, then 18 borrows 21 while the list is built.
+    ['18..31, 26 - 30 released at 4', {min: 18, max: 31}, 26, 4, [[18, 31, 4]], [4, 4, 4, 4]],
+    // 31 borrows 36 for the sliders, then 26 borrows 31 while the list is built.
+    [
+      '18..40, 36 - 40 released at 3',
+      {min: 18, max: 40},
+      36,
+      3,
+      [
+        [18, 25, 10],
+        [26, 40, 3],
+      ],
+      [10, 10, 3, 3, 3],
+    ],
+  ] as const)('%s', async (_name, range, key, value, lists, shown) => {
+    const {graph} = renderScreen(PreferenceGraphAge, Q.PreferenceGraphAgeSceneQuery, noAgeValues);
+    await screen.findByText('Age range 18 - 31');
+    if (range.max !== 31) {
+      act(() => fakeRangeSlider.move(range.min, range.max));
+      await settle();
+    }
+    dragLikeSlider(`bucket-${key}`, [10, value]);
+    expect(bucketValues().map(([, v]) => v)).toEqual(shown);
+    await settle();
+    expect(sentRuns(graph.requests, 'UpdateAgePreference', 'age').pop()).toEqual(lists);
+  });
+});

@@ -133,3 +133,29 @@ describe('the sliders show what was sent', () => {
     expect(sentRuns(graph.requests, 'UpdateAgePreference', 'age').pop()).toEqual(lists);
   });
 });
+
+describe('a range drag', () => {
+  it.each([
+    ['age', PreferenceGraphAge, Q.PreferenceGraphAgeSceneQuery, 'UpdateAgePreference'],
+    ['height', PreferenceGraphHeight, Q.PreferenceGraphHeightSceneQuery, 'UpdateHeightPreference'],
+  ] as const)(
+    'of the %s screen sends its first list and its last, not every step',
+    async (_name, Screen, query, operation) => {
+      const {graph} = renderScreen(Screen, query);
+      await settle();
+      const {low, high} = fakeRangeSlider.props();
+      // One reported change per step of the upper thumb, as a finger drags it.
+      act(() => {
+        for (let upper = high + 1; upper <= high + 9; upper++) {
+          fakeRangeSlider.move(low, upper);
+        }
+      });
+      await settle();
+      await settle();
+      const lists = graph.requests
+        .filter(r => r.operationName === operation)
+        .map(r => r.variables.input.preferences.length);
+      expect(lists).toEqual([high - low + 2, high - low + 10]);
+    },
+  );
+});

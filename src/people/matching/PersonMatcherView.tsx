@@ -26,7 +26,8 @@ export const PersonMatcherView_viewer = graphql(`
 export const PersonMatcherView_person = graphql(`
   fragment PersonMatcherView_person on Human {
     id
-    ...ProfileScreen_person
+    # Unmasked: any change to the candidate's record reaches this view, which starts over at 0.
+    ...ProfileScreen_person @unmask
   }
 `);
 
@@ -69,10 +70,10 @@ export function PersonMatcherView({
   }).data as PersonMatcherView_PersonFragment;
   const {width} = useWindowDimensions();
   const [value, setValue] = useState(0);
-  // Every new candidate starts at 0.
-  const [shownFor, setShownFor] = useState(person.id);
-  if (shownFor !== person.id) {
-    setShownFor(person.id);
+  // A new candidate, or the candidate's record changed under the slider, starts at 0.
+  const [shownFor, setShownFor] = useState(person);
+  if (shownFor !== person) {
+    setShownFor(person);
     setValue(0);
   }
 

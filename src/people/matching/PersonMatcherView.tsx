@@ -14,7 +14,11 @@ import {LikeSlider, type GestureRef} from '../../kit/LikeSlider';
 import {LottiePlayer, MaterialIcon, OS, type LottieAnimation} from '../../platform';
 import likeAnimation from '../animations/LikeAnimation.json';
 import {likeLabel} from '../personText';
-import {ProfileScreen, type ProfileNavigation} from '../profile/ProfileScreen';
+import {
+  ProfileScreen,
+  ProfileScreen_person,
+  type ProfileNavigation,
+} from '../profile/ProfileScreen';
 
 export const PersonMatcherView_viewer = graphql(`
   fragment PersonMatcherView_viewer on Viewer {
@@ -130,7 +134,8 @@ export function PersonMatcherView({
       <View style={styles.fill}>
         <ProfileScreen
           viewer={viewer}
-          person={person}
+          // The unmasked fields stand for the profile's own fragment, which it reads itself.
+          person={person as FragmentType<typeof ProfileScreen_person>}
           navigation={navigation}
           safeAreaInsets={safeAreaInsets}
           hideBack={!isFullScreen}

@@ -42,20 +42,36 @@ export function CarouselView<T>({
   const latest = useRef({count, loop, width, onSnapToItem});
   latest.current = {count, loop, width, onSnapToItem};
 
+  // The item on show (or on its way), for a scroll view that mounts afresh.
+  const onShow = useRef(firstItem);
   const toPage = (page: number, animated: boolean) =>
     scroll.current?.scrollTo({x: page * latest.current.width, y: 0, animated});
 
   useImperativeHandle(ref, () => ({
     snapToItem(index, animated = true) {
+      onShow.current = index;
       toPage(pageOfItem(index, latest.current.count, latest.current.loop), animated);
     },
   }));
 
   // Start on the first item; again whenever the width or the items change.
   useEffect(() => {
+    onShow.current = firstItem;
     toPage(pageOfItem(firstItem, count, loop), false);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [width, count, loop]);
+
+  // The first gesture to wait for (or the last one gone) swaps the scroll view for another, which
+  // starts at its left end: put it back on the item on show.
+  const waits = !!waitFor?.length;
+  const mountedWaiting = useRef(waits);
+  useEffect(() => {
+    if (mountedWaiting.current !== waits) {
+      mountedWaiting.current = waits;
+      toPage(pageOfItem(onShow.current, count, loop), false);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [waits]);
 
   useEffect(
     () => () => {
@@ -72,6 +88,7 @@ export function CarouselView<T>({
       return;
     }
     const {index, jumpTo} = settle(Math.round(x / w), n, looping);
+    onShow.current = index;
     if (jumpTo !== undefined) {
       toPage(jumpTo, false);
     }
@@ -93,8 +110,8 @@ export function CarouselView<T>({
   };
 
   // The gesture handler's scroll view can wait for other gestures; the plain one is enough otherwise.
-  const Scroller = (waitFor?.length ? GestureScrollView : ScrollView) as typeof ScrollView;
-  const waiting = waitFor?.length ? ({waitFor: [...waitFor]} as object) : null;
+  const Scroller = (waits ? GestureScrollView : ScrollView) as typeof ScrollView;
+  const waiting = waits ? ({waitFor: [...(waitFor ?? [])]} as object) : null;
   return (
     <Scroller
       ref={scroll}

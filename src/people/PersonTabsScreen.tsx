@@ -98,6 +98,7 @@ function PersonTabs({
   onFriendsNotificationCount,
   notificationCount,
   toast,
+  renderLocationRequired,
 }: PersonTabsProps) {
   // Drawn from what is there (an optimistic friend leaves the friends part incomplete a while).
   const viewer = useFragment({
@@ -126,6 +127,9 @@ function PersonTabs({
   const renderScene = (route: PersonTab, position: Animated.AnimatedInterpolation<number>) => {
     switch (route.key) {
       case 'match':
+        if (renderLocationRequired) {
+          return index === PERSON_TABS.indexOf(route) ? renderLocationRequired() : null;
+        }
         return (
           <PersonMatcher
             viewer={viewer}

@@ -21,7 +21,8 @@ export const PlanDescriptionEditor_plan = graphql(`
 export interface PlanDescriptionEditorProps {
   plan?: FragmentType<typeof PlanDescriptionEditor_plan> | null;
   safeAreaInsets: SafeAreaInsets;
-  navigation?: {pop(): void};
+  /** `isFocused` tells whether this screen is still the one shown. */
+  navigation?: {pop(): void; isFocused?(): boolean};
 }
 
 /** A plan's description edited on a page of its own. */
@@ -60,8 +61,8 @@ function Editor({
     setFailed(false);
     commit(new UpdatePlanDescription({planId: plan.id, description: text}), {
       onSuccess: () => {
-        // Left already by the back button: popping now would close the screen below.
-        if (mounted.current) {
+        // Left already (back, or another screen on top): popping now would close another.
+        if (mounted.current && (navigation?.isFocused?.() ?? true)) {
           navigation?.pop();
         }
       },

@@ -3,8 +3,7 @@ import {test} from './harness';
 import {signInAt} from './people';
 
 // On a new plan the first activity suggestion gives the paging editor its first vote slider: the
-// page on show stays the activities page, the one its pager lights (another page would be lit
-// by nothing that moved).
+// page on show stays the activities page, the one its pager lights.
 
 /** The title of the editor's page that lies on the screen. */
 async function pageOnShow(page: Page): Promise<string | null> {

@@ -243,7 +243,7 @@ describe('MyProfilePhotos', () => {
     const [a, b, c] = fakeSortableGrid.order();
     act(() => fakeSortableGrid.drag(c, 0));
     await settle();
-    // The store still holds a, b, c; the grid shows c, a, b.
+    // The grid shows c, a, b.
     fireEvent.press(screen.getByRole('button', {name: 'Photo 2'}));
     await settle(250);
     expect(navigation.navigate).toHaveBeenCalledWith('ProfileGalleryScene', {

@@ -73,6 +73,15 @@ export abstract class Mutation<Props = Record<string, unknown>> {
   }
 
   /**
+   * A write whose whole effect replaces that of an earlier one with the same key (a screen that
+   * sends its whole list on every change): committing it drops such a commit still waiting in the
+   * queue, whose optimistic change goes and whose callbacks never run. Null: replaces nothing.
+   */
+  getReplaceKey(): string | null {
+    return null;
+  }
+
+  /**
    * True when applying the mutation twice does no harm (every refresh): the network layer may
    * then retry it after a failure that may have reached the service.
    */

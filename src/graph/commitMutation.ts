@@ -275,6 +275,8 @@ export function commitMutation(
     environment.queue.enqueue({
       run: send,
       drop: () => fail(new SessionEndedError()),
+      replaceKey: mutation.getReplaceKey(),
+      replaced: () => cache.removeOptimistic(layerId),
     });
   }
   return {clientMutationId};

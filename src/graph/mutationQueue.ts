@@ -3,6 +3,10 @@ interface QueuedJob {
   run: () => Promise<void>;
   /** Called instead of `run` when the job is dropped before its turn. */
   drop: () => void;
+  /** A job committed later with the same key replaces this one while it still waits. */
+  replaceKey?: string | null;
+  /** Called instead of `run` when a later job replaced this one before its turn. */
+  replaced?: () => void;
 }
 
 /**
@@ -15,6 +19,12 @@ export class MutationQueue {
   private beside = new Set<Promise<void>>();
 
   enqueue(job: QueuedJob): void {
+    if (job.replaceKey != null) {
+      // Only jobs not yet started go: one in flight has reached the service already.
+      const replaced = this.waiting.filter(w => w.replaceKey === job.replaceKey);
+      this.waiting = this.waiting.filter(w => w.replaceKey !== job.replaceKey);
+      replaced.forEach(w => w.replaced?.());
+    }
     this.waiting.push(job);
     this.next();
   }

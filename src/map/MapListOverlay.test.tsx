@@ -142,7 +142,9 @@ describe('MapListOverlay', () => {
     renderOverlay({reportHeight});
     expect(heightOf('map-control-bar')).toBe(height);
     expect(heightOf('map-min-bar')).toBe(height);
-    expect(StyleSheet.flatten(list().props.style).bottom).toBe(height);
+    expect(StyleSheet.flatten(screen.getByTestId('map-list-frame').props.style).bottom).toBe(
+      height,
+    );
   });
 
   it.each([

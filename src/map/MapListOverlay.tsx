@@ -154,32 +154,41 @@ export function MapListOverlay<T>({
           >
             <BlurView style={[StyleSheet.absoluteFill, styles.sheetRound]} />
           </Animated.View>
-          <AnimatedSectionList
-            ref={listRef}
-            testID="map-list"
+          {/* Placed by a frame of its own: a browser's list with a refresh control lays its
+              style out twice (on the control and on the list inside it), which took the bar's
+              height off the list twice and left the panel blank above a tall bar. */}
+          <Animated.View
+            testID="map-list-frame"
+            pointerEvents="box-none"
             style={[
               styles.list,
               {top, bottom: barHeight, opacity: fade, transform: [{translateY: drag}]},
             ]}
-            pointerEvents="box-none"
-            sections={data as Array<MapListSection<T>>}
-            renderItem={renderItem}
-            renderSectionHeader={info =>
-              info.section.title && renderSectionHeader ? renderSectionHeader(info) : null
-            }
-            keyExtractor={keyExtractor}
-            extraData={extraData}
-            ItemSeparatorComponent={ItemSeparatorComponent ?? undefined}
-            ListHeaderComponent={header}
-            ListHeaderComponentStyle={styles.touchThrough}
-            refreshControl={refreshControl}
-            showsVerticalScrollIndicator={false}
-            stickySectionHeadersEnabled={false}
-            contentContainerStyle={styles.touchThrough}
-            scrollEventThrottle={16}
-            onScroll={overlay.onScroll}
-            onScrollEndDrag={overlay.release}
-          />
+          >
+            <AnimatedSectionList
+              ref={listRef}
+              testID="map-list"
+              style={styles.fill}
+              pointerEvents="box-none"
+              sections={data as Array<MapListSection<T>>}
+              renderItem={renderItem}
+              renderSectionHeader={info =>
+                info.section.title && renderSectionHeader ? renderSectionHeader(info) : null
+              }
+              keyExtractor={keyExtractor}
+              extraData={extraData}
+              ItemSeparatorComponent={ItemSeparatorComponent ?? undefined}
+              ListHeaderComponent={header}
+              ListHeaderComponentStyle={styles.touchThrough}
+              refreshControl={refreshControl}
+              showsVerticalScrollIndicator={false}
+              stickySectionHeadersEnabled={false}
+              contentContainerStyle={styles.touchThrough}
+              scrollEventThrottle={16}
+              onScroll={overlay.onScroll}
+              onScrollEndDrag={overlay.release}
+            />
+          </Animated.View>
         </Animated.View>
       )}
       <OverlayChrome
@@ -222,5 +231,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   list: {position: 'absolute', left: SHEET_SIDE_MARGIN, right: SHEET_SIDE_MARGIN},
+  fill: {flex: 1},
   seeThrough: {height: LIST_HEADER_HEIGHT},
 });

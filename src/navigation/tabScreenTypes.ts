@@ -19,6 +19,11 @@ export interface PersonTabsScreenProps {
   notificationCount: number;
   /** The one global toast. */
   toast?: ToastHandle;
+  /**
+   * Set while the position is refused: person matching needs it, so the match page draws this
+   * in place of the people, while that page is on show.
+   */
+  renderLocationRequired?: (() => ReactNode) | null;
   ref?: Ref<TabScreenHandle>;
 }
 

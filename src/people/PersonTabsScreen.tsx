@@ -98,6 +98,7 @@ function PersonTabs({
   onFriendsNotificationCount,
   notificationCount,
   toast,
+  renderLocationRequired,
 }: PersonTabsProps) {
   // Drawn from what is there (an optimistic friend leaves the friends part incomplete a while).
   const viewer = useFragment({
@@ -110,20 +111,25 @@ function PersonTabs({
   // The like slider of the match page registers its pan here; a swipe waits for it.
   const ref1 = useRef<GestureType | undefined>(undefined);
 
-  // The queue's size on first display and whenever it changes length; the matcher reports its
-  // own count after each answer, and the last report wins.
+  // The queue's size on first display and whenever the service's queue changes, also when it
+  // swaps people at the same length (the matcher may have reported another count meanwhile);
+  // the matcher reports its own count after each answer, and the last report wins.
   const queued = viewer.meetsNewPeople?.length ?? 0;
-  const reported = useRef<number | null>(null);
+  const queueKey = (viewer.meetsNewPeople ?? []).map(person => person?.id ?? '').join(' ');
+  const reported = useRef<string | null>(null);
   useEffect(() => {
-    if (reported.current !== queued) {
-      reported.current = queued;
+    if (reported.current !== queueKey) {
+      reported.current = queueKey;
       onFriendsNotificationCount(queued);
     }
-  }, [queued, onFriendsNotificationCount]);
+  }, [queueKey, queued, onFriendsNotificationCount]);
 
   const renderScene = (route: PersonTab, position: Animated.AnimatedInterpolation<number>) => {
     switch (route.key) {
       case 'match':
+        if (renderLocationRequired) {
+          return index === PERSON_TABS.indexOf(route) ? renderLocationRequired() : null;
+        }
         return (
           <PersonMatcher
             viewer={viewer}

@@ -188,12 +188,12 @@ describe('age and height ranges', () => {
     ]);
 
     dragLikeSlider('bucket-26', [10, 7, 4]);
-    expect(bucketValues().map(([, v]) => v)).toEqual([10, 4, 4, 4]);
+    // 18 borrowed while the list was built: its slider shows the 4 that was sent.
+    expect(bucketValues().map(([, v]) => v)).toEqual([4, 4, 4, 4]);
     await settle();
     const [update] = sent(graph.requests, 'UpdateAgePreference');
     expect(ageRuns(update.preferences)).toEqual([[18, 31, 4]]);
 
-    // The next recomputation shows what 18 borrowed while the list was built.
     dragLikeSlider('bucket-31', [4, 6]);
     expect(bucketValues().map(([, v]) => v)).toEqual([4, 4, 4, 6]);
     await settle();
@@ -202,12 +202,16 @@ describe('age and height ranges', () => {
   it('keeps the values of buckets that leave the range and sends only the range', async () => {
     const {graph} = renderScreen(PreferenceGraphAge, Q.PreferenceGraphAgeSceneQuery, noAgeValues);
     await screen.findByText('Age range 18 - 31');
+    // Each change is answered before the next, so that none replaces another still waiting.
     dragLikeSlider('bucket-18', [10, 2]);
+    await settle();
     dragLikeSlider('bucket-31', [10, 5]);
+    await settle();
 
     act(() => fakeRangeSlider.move(21.6, 31.2));
     expect(screen.getByText('Age range 22 - 31')).toBeOnTheScreen();
     expect(screen.queryByText('18 - 20')).toBeNull();
+    await settle();
     act(() => fakeRangeSlider.move(18, 40));
     // 18 and 21 kept theirs; 36 borrows from 31, as 41 never has a value.
     expect(bucketValues()).toEqual([
@@ -231,7 +235,7 @@ describe('age and height ranges', () => {
     ]);
   });
 
-  it('sends every change of the range in order, so the service ends on the last one', async () => {
+  it('sends the changes of the range in order, so the service ends on the last one', async () => {
     const {graph} = renderScreen(PreferenceGraphAge, Q.PreferenceGraphAgeSceneQuery);
     // Maya keeps 8 for 26 to 35.
     expect(await screen.findByText('Age range 26 - 35')).toBeOnTheScreen();
@@ -248,9 +252,10 @@ describe('age and height ranges', () => {
       }
     });
     expect(screen.getByText('Age range 30 - 30')).toBeOnTheScreen();
+    // The first leaves at once; each later one replaces the one waiting behind it.
     await waitFor(() =>
       expect(sent(graph.requests, 'UpdateAgePreference').map(u => u.preferences.length)).toEqual([
-        11, 12, 11, 12, 1,
+        11, 1,
       ]),
     );
     await settle();

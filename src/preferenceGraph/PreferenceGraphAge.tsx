@@ -1,6 +1,6 @@
 import type {FragmentType} from '@apollo/client';
 import {useFragment} from '@apollo/client/react';
-import React from 'react';
+import React, {useId} from 'react';
 import {graphql} from '../graph/generated';
 import type {PreferenceGraphAge_ViewerFragment} from '../graph/generated/graphql';
 import {useCommitMutation} from '../graph/useCommitMutation';
@@ -30,6 +30,7 @@ export function PreferenceGraphAge({viewer: viewerRef, safeAreaInsets}: Preferen
   const viewer = useFragment({fragment: PreferenceGraphAge_viewer, from: viewerRef ?? {}})
     .data as Partial<PreferenceGraphAge_ViewerFragment>;
   const commit = useCommitMutation();
+  const screenKey = useId();
   const stored: StoredEntry[] = [];
   for (const p of viewer.agePreferences ?? []) {
     if (p?.age != null) {
@@ -51,6 +52,7 @@ export function PreferenceGraphAge({viewer: viewerRef, safeAreaInsets}: Preferen
         commit(
           new UpdateAgePreference({
             viewerId,
+            screenKey,
             preferences: entries.map(({at, value}) => ({age: at, value})),
           }),
         )

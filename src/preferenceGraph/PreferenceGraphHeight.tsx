@@ -1,6 +1,6 @@
 import type {FragmentType} from '@apollo/client';
 import {useFragment} from '@apollo/client/react';
-import React from 'react';
+import React, {useId} from 'react';
 import {graphql} from '../graph/generated';
 import type {PreferenceGraphHeight_ViewerFragment} from '../graph/generated/graphql';
 import {useCommitMutation} from '../graph/useCommitMutation';
@@ -33,6 +33,7 @@ export function PreferenceGraphHeight({
   const viewer = useFragment({fragment: PreferenceGraphHeight_viewer, from: viewerRef ?? {}})
     .data as Partial<PreferenceGraphHeight_ViewerFragment>;
   const commit = useCommitMutation();
+  const screenKey = useId();
   const stored: StoredEntry[] = [];
   for (const p of viewer.heightPreferences ?? []) {
     if (p?.heightInInches != null) {
@@ -53,6 +54,7 @@ export function PreferenceGraphHeight({
         commit(
           new UpdateHeightPreference({
             viewerId,
+            screenKey,
             preferences: entries.map(({at, value}) => ({heightInInches: at, value})),
           }),
         )

@@ -53,13 +53,22 @@ export function RangePreferenceGraph({
   const rowsFor = (r: Range) => rangeForKeys(scale, scale.bucketKeys(r.min, r.max), valueMap);
   const [rows, setRows] = useState(() => rowsFor(initial.range));
 
-  // The rows come first: a value borrowed while the list is built reaches the sliders only at
-  // the next recomputation, as the list and the sliders have always agreed.
+  // The rows borrow first, then the list (which may borrow more); the sliders then show what the
+  // list sent for each bucket, so the screen never shows one value while the service got another.
   const showAndSend = (next: Range) => {
     current.current = next;
     setRange(next);
-    setRows(rowsFor(next));
-    updateServer(scale, next, valueMap, send);
+    const computed = rowsFor(next);
+    updateServer(scale, next, valueMap, entries => {
+      const sentAt = new Map(entries.map(({at, value}) => [at, value]));
+      setRows(
+        computed.map(row => ({
+          ...row,
+          value: sentAt.get(Math.max(row.first, next.min)) ?? row.value,
+        })),
+      );
+      send(entries);
+    });
   };
 
   const onRangeChange = (low: number, high: number) => {

@@ -170,19 +170,87 @@ describe('the state a screen opens with', () => {
   const list = (from: number, to: number, valueOf: (x: number) => number | null) =>
     Array.from({length: to - from + 1}, (_, i) => ({at: from + i, value: valueOf(from + i)}));
 
-  it('takes the range from the first and last year with a value, and reads only first years', () => {
+  it('takes the range from the first and last year with a value, and reads each bucket from it', () => {
     const state = initialBucketState(
       AGE_SCALE,
       list(18, 80, age => (age >= 23 && age <= 37 ? (age === 26 ? 6 : 2) : null)),
     );
     expect(state.bounds).toEqual({min: 18, max: 80});
     expect(state.range).toEqual({min: 23, max: 37});
-    // The bucket of 21 holds 23..25 with values, but its first year 21 has none.
+    // The bucket of 21 starts before the range: it reads 23, its first year inside it.
     expect([...state.valueMap]).toEqual([
+      [21, 2],
       [26, 6],
       [31, 2],
       [36, 2],
     ]);
+  });
+
+  // What the screen sent before is what it opens with: no bucket borrows over its own years.
+  it.each([
+    [
+      'a bucket whose key year lies before the range (27..30 at 2, 31 at 9)',
+      AGE_SCALE,
+      (age: number) => (age >= 27 && age <= 30 ? 2 : age === 31 ? 9 : null),
+      {min: 27, max: 31},
+      [
+        [26, 2],
+        [31, 9],
+      ],
+    ],
+    [
+      'a range from 19',
+      AGE_SCALE,
+      (age: number) => (age >= 19 && age <= 20 ? 3 : age >= 21 && age <= 25 ? 5 : null),
+      {min: 19, max: 25},
+      [
+        [18, 3],
+        [21, 5],
+      ],
+    ],
+    [
+      'a range from 20',
+      AGE_SCALE,
+      (age: number) => (age === 20 ? 4 : age >= 21 && age <= 24 ? 6 : null),
+      {min: 20, max: 24},
+      [
+        [18, 4],
+        [21, 6],
+      ],
+    ],
+    [
+      'a key year without a value inside the range (31 unset, 32..35 at 5)',
+      AGE_SCALE,
+      (age: number) => (age >= 26 && age <= 30 ? 1 : age >= 32 && age <= 35 ? 5 : null),
+      {min: 26, max: 35},
+      [
+        [26, 1],
+        [31, 5],
+      ],
+    ],
+    [
+      'a height range from 50',
+      HEIGHT_SCALE,
+      (inches: number) =>
+        inches >= 50 && inches <= 53 ? 2 : inches >= 54 && inches <= 61 ? 7 : null,
+      {min: 50, max: 61},
+      [
+        [48, 2],
+        [54, 7],
+        [60, 7],
+      ],
+    ],
+  ] as const)('keeps %s', (_name, scale, valueOf, range, values) => {
+    const [lo, hi] = scale === AGE_SCALE ? [18, 80] : [36, 96];
+    const state = initialBucketState(scale, list(lo, hi, valueOf));
+    expect(state.range).toEqual(range);
+    expect([...state.valueMap]).toEqual(values);
+    // Sent again, every year that held a value keeps it.
+    const saved = list(range.min, range.max, valueOf).filter(entry => entry.value != null);
+    const resent = new Map(
+      expandRange(scale, state.range, state.valueMap).map(({at, value}) => [at, value]),
+    );
+    expect(saved.map(({at}) => ({at, value: resent.get(at)}))).toEqual(saved);
   });
 
   it('opens on the default range without any value', () => {

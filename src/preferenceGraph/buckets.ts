@@ -165,9 +165,19 @@ export function initialBucketState(
       : {...scale.defaultRange};
   const valueMap: ValueMap = new Map();
   const byAt = new Map(stored.map(entry => [entry.at, entry.value]));
-  // Only a bucket's first year (inch) is read.
+  // A bucket reads its first year (inch) inside the range, else the first of its years that holds
+  // a value: a bucket whose key year lies before the range, or holds nothing, must not borrow a
+  // neighbour's value over the ones the user saved for it.
   for (const key of scale.bucketKeys(range.min, range.max)) {
-    const value = byAt.get(key);
+    const bucket = scale.bucketOf(key);
+    const firstInRange = Math.max(bucket.min, range.min);
+    const years = [firstInRange];
+    for (let x = bucket.min; x <= bucket.max; x++) {
+      if (x !== firstInRange) {
+        years.push(x);
+      }
+    }
+    const value = years.map(x => byAt.get(x)).find(v => v != null);
     if (value != null) {
       valueMap.set(key, value);
     }

@@ -72,25 +72,6 @@ export function LocationHoc<P extends IncomingProps & Partial<LocationProps>>(
         );
     }, []);
 
-    const updateLocation = useCallback(() => {
-      geolocation.getCurrentPosition(
-        position => {
-          if (mounted.current) {
-            setLocationError(false);
-          }
-          debugLog.write(`location:${JSON.stringify(position, null, 2)}`);
-          postLocation(position);
-        },
-        error => {
-          debugLog.write(`location err${JSON.stringify(error)}`);
-          if (error.code === PERMISSION_DENIED && mounted.current) {
-            setLocationError(true);
-          }
-        },
-        ONE_SHOT_OPTIONS,
-      );
-    }, [postLocation]);
-
     const askForPermissions = useCallback(() => {
       const timer = setTimeout(() => {
         timers.current.delete(timer);
@@ -105,6 +86,28 @@ export function LocationHoc<P extends IncomingProps & Partial<LocationProps>>(
       }, PROMPT_DELAY_MS);
       timers.current.add(timer);
     }, []);
+
+    const updateLocation = useCallback(() => {
+      geolocation.getCurrentPosition(
+        position => {
+          if (mounted.current) {
+            setLocationError(false);
+          }
+          debugLog.write(`location:${JSON.stringify(position, null, 2)}`);
+          postLocation(position);
+        },
+        error => {
+          debugLog.write(`location err${JSON.stringify(error)}`);
+          if (error.code === PERMISSION_DENIED && mounted.current) {
+            setLocationError(true);
+            // Refused at the phone's (the browser's) own question, which the status check could
+            // not foresee: say that the app needs it, as the check does once it knows.
+            askForPermissions();
+          }
+        },
+        ONE_SHOT_OPTIONS,
+      );
+    }, [postLocation, askForPermissions]);
 
     const requestAuthorizationIfAuthenticatedAndUpdateLocation = useCallback(() => {
       if (!current.current.userId) {

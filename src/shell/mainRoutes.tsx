@@ -43,7 +43,7 @@ const ShareLocationWithAttendees: ComponentType<any> = lazyScreen(
 export const MAIN_ROUTES: readonly RouteRow[] = [
   plainRoute('OuterTabsScene', noFrame, {
     screen: OuterTabsScreen,
-    props: ['userId', 'accessToken', 'toast'],
+    props: ['userId', 'accessToken', 'toast', 'locationError'],
   }),
   rootRoute('ActivityScene', clearBar, {
     query: Q.ActivitySceneQuery,

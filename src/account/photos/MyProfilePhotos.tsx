@@ -1,6 +1,6 @@
 import type {FragmentType} from '@apollo/client';
 import {useFragment} from '@apollo/client/react';
-import React, {useRef} from 'react';
+import React, {useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {graphql} from '../../graph/generated';
 import {useCommitMutation} from '../../graph/useCommitMutation';
@@ -68,11 +68,14 @@ export function MyProfilePhotos({
   // order changes (the grid then takes that).
   const shown = useRef<string[]>([]);
   const stored = useRef<string[]>([]);
+  // A refused reorder draws the grid afresh, from the order the store holds again.
+  const [drawn, setDrawn] = useState(0);
   const profile = data.profile;
-  if (!complete || !profile || !data.id) {
+  if (!complete || !profile?.id || !data.id) {
     return null;
   }
   const viewerId = data.id;
+  const profileId = profile.id;
   const uris = (profile.profilePhotos ?? [])
     .map(photo => photo?.uri)
     .filter((uri): uri is string => !!uri);
@@ -103,6 +106,7 @@ export function MyProfilePhotos({
         {RightArrow}
       </Ripple>
       <SortableGrid
+        key={drawn}
         ref={grid}
         items={items}
         itemsPerRow={photosPerRow(items.length)}
@@ -117,7 +121,19 @@ export function MyProfilePhotos({
         onDragRelease={orderedKeys => {
           updateIsScrolling(false);
           shown.current = orderedKeys;
-          commit(new ReorderProfilePhotosMutation({orderedRefs: orderedKeys}));
+          commit(
+            new ReorderProfilePhotosMutation({
+              orderedRefs: orderedKeys,
+              viewerId,
+              profileId,
+            }),
+            {
+              onFailure: () => {
+                shown.current = stored.current;
+                setDrawn(n => n + 1);
+              },
+            },
+          );
         }}
         onDeleteItem={ref => commit(new RemoveProfilePhotoMutation({ref, viewerId}))}
       />

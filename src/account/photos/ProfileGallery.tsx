@@ -72,7 +72,8 @@ export function ProfileGallery({
     // Closed once the service has removed it; on a refusal the photo stays and the reason shows.
     commit(new RemoveProfilePhotoMutation({ref: current, viewerId}), {
       onSuccess: () => {
-        if (live.current) {
+        // Left already (back, or another screen on top): going back now would close another.
+        if (live.current && (navigation.isFocused?.() ?? true)) {
           navigation.goBack();
         }
       },

@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {KeyboardAvoidingView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {firstErrorMessage} from '../../graph/commitMutation';
 import {useCommitMutation} from '../../graph/useCommitMutation';
@@ -13,7 +13,8 @@ import {SendFeedbackMutation} from '../mutations/SendFeedbackMutation';
 
 export interface SendFeedbackProps {
   safeAreaInsets: SafeAreaInsets;
-  navigation: {goBack(): void};
+  /** `isFocused` tells whether this screen is still the one shown. */
+  navigation: {goBack(): void; isFocused?(): boolean};
 }
 
 export const TEXT_BACK_LABEL =
@@ -32,6 +33,13 @@ export function SendFeedback({safeAreaInsets, navigation}: SendFeedbackProps) {
   const [sending, setSending] = useState(false);
   // What went wrong with the last send, shown until the next.
   const [failure, setFailure] = useState<string | null>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   const send = () => {
     if (sending) {
@@ -40,10 +48,17 @@ export function SendFeedback({safeAreaInsets, navigation}: SendFeedbackProps) {
     setSending(true);
     setFailure(null);
     commit(new SendFeedbackMutation({text, canTextMsgUser}), {
-      onSuccess: () => navigation.goBack(),
+      onSuccess: () => {
+        // Left already (back, or another screen on top): going back now would close another.
+        if (mounted.current && (navigation.isFocused?.() ?? true)) {
+          navigation.goBack();
+        }
+      },
       onFailure: transaction => {
-        setSending(false);
-        setFailure(firstErrorMessage(transaction) ?? SEND_FAILED);
+        if (mounted.current) {
+          setSending(false);
+          setFailure(firstErrorMessage(transaction) ?? SEND_FAILED);
+        }
       },
     });
   };

@@ -33,7 +33,7 @@ export const FRAGMENT_TEXTS: Readonly<Record<string, string>> = {
   PersonMatcherNoMatches_viewer: "fragment PersonMatcherNoMatches_viewer on Viewer{id}",
   PersonMatcherScreen_person: "fragment PersonMatcherScreen_person on Human{id ...PersonMatcherView_person}",
   PersonMatcherScreen_viewer: "fragment PersonMatcherScreen_viewer on Viewer{id ...PersonMatcherView_viewer}",
-  PersonMatcherView_person: "fragment PersonMatcherView_person on Human{id ...ProfileScreen_person}",
+  PersonMatcherView_person: "fragment PersonMatcherView_person on Human{id ...ProfileScreen_person@unmask}",
   PersonMatcherView_viewer: "fragment PersonMatcherView_viewer on Viewer{id ...ProfileScreen_viewer}",
   PersonMatcher_viewer: "fragment PersonMatcher_viewer on Viewer{id meetsNewPeople{id ...PersonMatcherView_person}respondedRecommendationsForToday ...PersonMatcherView_viewer ...PersonMatcherNoMatches_viewer}",
   PersonTabsScreen_viewer: "fragment PersonTabsScreen_viewer on Viewer{id meetsNewPeople{id}...FriendsListScreen_viewer ...PersonMatcher_viewer ...FeaturedProfilesScreen_viewer}",

@@ -50,7 +50,7 @@ type Documents = {
     "\n  fragment PersonMatcherScreen_viewer on Viewer {\n    id\n    ...PersonMatcherView_viewer\n  }\n": typeof types.PersonMatcherScreen_ViewerFragmentDoc,
     "\n  fragment PersonMatcherScreen_person on Human {\n    id\n    ...PersonMatcherView_person\n  }\n": typeof types.PersonMatcherScreen_PersonFragmentDoc,
     "\n  fragment PersonMatcherView_viewer on Viewer {\n    id\n    ...ProfileScreen_viewer\n  }\n": typeof types.PersonMatcherView_ViewerFragmentDoc,
-    "\n  fragment PersonMatcherView_person on Human {\n    id\n    ...ProfileScreen_person\n  }\n": typeof types.PersonMatcherView_PersonFragmentDoc,
+    "\n  fragment PersonMatcherView_person on Human {\n    id\n    # Unmasked: any change to the candidate's record reaches this view, which starts over at 0.\n    ...ProfileScreen_person @unmask\n  }\n": typeof types.PersonMatcherView_PersonFragmentDoc,
     "\n  fragment RespondToFriendRequestMutation_viewer on Viewer {\n    id\n    pendingFriendRequests {\n      from {\n        id\n        name\n        profilePhoto\n      }\n    }\n  }\n": typeof types.RespondToFriendRequestMutation_ViewerFragmentDoc,
     "\n  fragment ProfileFriendList_person on Human {\n    id\n    name\n    friends(first: 100) {\n      edges {\n        node {\n          id\n          name\n          profilePhoto\n          rawId\n        }\n      }\n    }\n  }\n": typeof types.ProfileFriendList_PersonFragmentDoc,
     "\n  fragment ProfileFriendList_viewer on Viewer {\n    id\n  }\n": typeof types.ProfileFriendList_ViewerFragmentDoc,
@@ -187,7 +187,7 @@ const documents: Documents = {
     "\n  fragment PersonMatcherScreen_viewer on Viewer {\n    id\n    ...PersonMatcherView_viewer\n  }\n": types.PersonMatcherScreen_ViewerFragmentDoc,
     "\n  fragment PersonMatcherScreen_person on Human {\n    id\n    ...PersonMatcherView_person\n  }\n": types.PersonMatcherScreen_PersonFragmentDoc,
     "\n  fragment PersonMatcherView_viewer on Viewer {\n    id\n    ...ProfileScreen_viewer\n  }\n": types.PersonMatcherView_ViewerFragmentDoc,
-    "\n  fragment PersonMatcherView_person on Human {\n    id\n    ...ProfileScreen_person\n  }\n": types.PersonMatcherView_PersonFragmentDoc,
+    "\n  fragment PersonMatcherView_person on Human {\n    id\n    # Unmasked: any change to the candidate's record reaches this view, which starts over at 0.\n    ...ProfileScreen_person @unmask\n  }\n": types.PersonMatcherView_PersonFragmentDoc,
     "\n  fragment RespondToFriendRequestMutation_viewer on Viewer {\n    id\n    pendingFriendRequests {\n      from {\n        id\n        name\n        profilePhoto\n      }\n    }\n  }\n": types.RespondToFriendRequestMutation_ViewerFragmentDoc,
     "\n  fragment ProfileFriendList_person on Human {\n    id\n    name\n    friends(first: 100) {\n      edges {\n        node {\n          id\n          name\n          profilePhoto\n          rawId\n        }\n      }\n    }\n  }\n": types.ProfileFriendList_PersonFragmentDoc,
     "\n  fragment ProfileFriendList_viewer on Viewer {\n    id\n  }\n": types.ProfileFriendList_ViewerFragmentDoc,
@@ -449,7 +449,7 @@ export function graphql(source: "\n  fragment PersonMatcherView_viewer on Viewer
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  fragment PersonMatcherView_person on Human {\n    id\n    ...ProfileScreen_person\n  }\n"): (typeof documents)["\n  fragment PersonMatcherView_person on Human {\n    id\n    ...ProfileScreen_person\n  }\n"];
+export function graphql(source: "\n  fragment PersonMatcherView_person on Human {\n    id\n    # Unmasked: any change to the candidate's record reaches this view, which starts over at 0.\n    ...ProfileScreen_person @unmask\n  }\n"): (typeof documents)["\n  fragment PersonMatcherView_person on Human {\n    id\n    # Unmasked: any change to the candidate's record reaches this view, which starts over at 0.\n    ...ProfileScreen_person @unmask\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -14,7 +14,11 @@ import {LikeSlider, type GestureRef} from '../../kit/LikeSlider';
 import {LottiePlayer, MaterialIcon, OS, type LottieAnimation} from '../../platform';
 import likeAnimation from '../animations/LikeAnimation.json';
 import {likeLabel} from '../personText';
-import {ProfileScreen, type ProfileNavigation} from '../profile/ProfileScreen';
+import {
+  ProfileScreen,
+  ProfileScreen_person,
+  type ProfileNavigation,
+} from '../profile/ProfileScreen';
 
 export const PersonMatcherView_viewer = graphql(`
   fragment PersonMatcherView_viewer on Viewer {
@@ -26,7 +30,8 @@ export const PersonMatcherView_viewer = graphql(`
 export const PersonMatcherView_person = graphql(`
   fragment PersonMatcherView_person on Human {
     id
-    ...ProfileScreen_person
+    # Unmasked: any change to the candidate's record reaches this view, which starts over at 0.
+    ...ProfileScreen_person @unmask
   }
 `);
 
@@ -69,10 +74,10 @@ export function PersonMatcherView({
   }).data as PersonMatcherView_PersonFragment;
   const {width} = useWindowDimensions();
   const [value, setValue] = useState(0);
-  // Every new candidate starts at 0.
-  const [shownFor, setShownFor] = useState(person.id);
-  if (shownFor !== person.id) {
-    setShownFor(person.id);
+  // A new candidate, or the candidate's record changed under the slider, starts at 0.
+  const [shownFor, setShownFor] = useState(person);
+  if (shownFor !== person) {
+    setShownFor(person);
     setValue(0);
   }
 
@@ -129,7 +134,8 @@ export function PersonMatcherView({
       <View style={styles.fill}>
         <ProfileScreen
           viewer={viewer}
-          person={person}
+          // The unmasked fields stand for the profile's own fragment, which it reads itself.
+          person={person as FragmentType<typeof ProfileScreen_person>}
           navigation={navigation}
           safeAreaInsets={safeAreaInsets}
           hideBack={!isFullScreen}

@@ -193,7 +193,7 @@ function Profile({
   const menu = () => (
     <PopupMenu
       accessibilityLabel="Person options"
-      style={styles.menu}
+      style={[styles.menu, hideBack ? styles.besideFilter : null]}
       trigger={<MaterialIcon name="more-vert" size={20} color={Colors.PRIMARY_DARK} />}
       options={[
         {
@@ -487,4 +487,6 @@ const styles = StyleSheet.create({
   grid: {flexDirection: 'row', flexWrap: 'wrap', marginTop: 10},
   cellPhoto: {margin: 1, backgroundColor: '#eee'},
   menu: {padding: 10},
+  // Inside the people tab its filter button holds the top right corner: the menu sits beside it.
+  besideFilter: {marginRight: 40},
 });

@@ -6,6 +6,7 @@ import {graphql} from '../../graph/generated';
 import {useCommitMutation} from '../../graph/useCommitMutation';
 import {Colors} from '../../kit/Colors';
 import {Ripple} from '../../kit/Ripple';
+import {useAppToast} from '../../kit/Toast';
 import {actionSheet, alerts, MaterialIcon} from '../../platform';
 import {RsvpMutation} from '../mutations/RsvpMutation';
 import {StatusUpdateMutation} from '../mutations/StatusUpdateMutation';
@@ -43,6 +44,9 @@ export interface MeetupComponentProps {
   expandActions: () => void;
   navigation: PlanNavigator;
 }
+
+const SEE_YOU_SOON = 'See you soon!';
+export const CONFIRM_FAILED = 'Your confirmation could not be sent. Please try again.';
 
 function showSheet<V>(sheet: BarSheet<V>, onValue: (value: V) => void) {
   actionSheet.show(
@@ -92,6 +96,7 @@ export function MeetupComponent({
   navigation,
 }: MeetupComponentProps) {
   const commit = useCommitMutation();
+  const toast = useAppToast();
   const {data, complete} = useFragment({
     fragment: MeetupComponent_plan,
     fragmentName: 'MeetupComponent_plan',
@@ -119,6 +124,17 @@ export function MeetupComponent({
   const shown = meetupButtons(data.when?.startTime);
   const sendRsvp = (value: 'ACCEPT' | 'MAYBE' | 'DECLINED') =>
     commit(new RsvpMutation({planId, rsvp: value}));
+  // Said once the service has the answer; an accepted viewer has nothing to send.
+  const confirm = () => {
+    if (data.viewerRsvp === 'ACCEPT') {
+      toast.callToast(SEE_YOU_SOON);
+      return;
+    }
+    commit(new RsvpMutation({planId, rsvp: 'ACCEPT'}), {
+      onSuccess: () => toast.callToast(SEE_YOU_SOON),
+      onFailure: () => toast.callToast(CONFIRM_FAILED, 'error'),
+    });
+  };
   const declineAlert = () =>
     alerts.show('Be a sport', 'Change your RSVP to Decline?', [
       {text: 'No Thanks', style: 'destructive'},
@@ -132,7 +148,12 @@ export function MeetupComponent({
         onPress={() => showSheet(RSVP_SHEET, value => sendRsvp(value as 'ACCEPT'))}
       />
       {shown.confirm ? (
-        <BarButton label="Confirm" onPress={() => showSheet(CONFIRM_SHEET, declineAlert)} />
+        <BarButton
+          label="Confirm"
+          onPress={() =>
+            showSheet(CONFIRM_SHEET, value => (value === 'CONFIRM' ? confirm() : declineAlert()))
+          }
+        />
       ) : null}
       {shown.status ? (
         <>

@@ -75,11 +75,12 @@ export const RSVP_SHEET: BarSheet<RsvpValue> = {
 };
 
 /** "See you soon!" sends nothing: the service has no confirmation to record. */
-export const CONFIRM_SHEET: BarSheet<'DECLINE_ALERT'> = {
+/** "See you soon!" confirms: it accepts the plan when the viewer has not yet (`CONFIRM`). */
+export const CONFIRM_SHEET: BarSheet<'CONFIRM' | 'DECLINE_ALERT'> = {
   title: 'Send a confirmation',
   options: ['Cancel', 'See you soon!', "I can't make it"],
   destructiveButtonIndex: 2,
-  values: [null, null, 'DECLINE_ALERT'],
+  values: [null, 'CONFIRM', 'DECLINE_ALERT'],
 };
 
 const STATUS_OPTIONS = ['Leaving now', 'Almost there', "I'm here", 'Running late'] as const;

@@ -1,11 +1,11 @@
 import React, {useCallback, useRef, useState, type Ref} from 'react';
 import {
   StyleSheet,
+  Text,
   TextInput,
   View,
-  type NativeSyntheticEvent,
+  type LayoutChangeEvent,
   type StyleProp,
-  type TextInputContentSizeChangeEventData,
   type ViewStyle,
 } from 'react-native';
 import {Colors} from '../../kit/Colors';
@@ -23,6 +23,9 @@ export interface ChatBoxProps {
   onContentSize?: (height: number) => void;
   style?: StyleProp<ViewStyle>;
 }
+
+const INPUT_PADDING = 6;
+const INPUT_MAX_HEIGHT = 260;
 
 /** The line a chat message is typed in, with its send button. */
 export function ChatBox({
@@ -45,10 +48,14 @@ export function ChatBox({
     });
   }, []);
 
-  const sizeChanged = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
-    const size = event.nativeEvent?.contentSize;
-    if (size) {
-      onContentSize?.(size.height);
+  // The field's height follows its text, measured on a hidden copy: a browser's text area keeps
+  // the height it is given and reports no less, so its own size would neither grow nor shrink.
+  const [textHeight, setTextHeight] = useState(0);
+  const measured = (event: LayoutChangeEvent) => {
+    const next = Math.ceil(event.nativeEvent.layout.height);
+    if (next !== textHeight) {
+      setTextHeight(next);
+      onContentSize?.(next + INPUT_PADDING * 2);
     }
   };
   const submit = () => {
@@ -70,20 +77,36 @@ export function ChatBox({
 
   return (
     <View style={[styles.chatBox, style]}>
-      <TextInput
-        ref={inputRef}
-        style={styles.input}
-        multiline
-        placeholder="Hello"
-        placeholderTextColor="#999"
-        accessibilityLabel="Chat message"
-        value={text}
-        onChangeText={setText}
-        onChange={sizeChanged as never}
-        onContentSizeChange={sizeChanged}
-        onFocus={onFocus}
-        onBlur={onBlur}
-      />
+      <View style={styles.field}>
+        <Text
+          style={[styles.text, styles.copy]}
+          onLayout={measured}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {/* A last empty line counts too, as the field draws it. */}
+          {text.endsWith('\n') || text === '' ? `${text}\u200b` : text}
+        </Text>
+        <TextInput
+          ref={inputRef}
+          style={[
+            styles.text,
+            styles.input,
+            textHeight
+              ? {height: Math.min(textHeight + INPUT_PADDING * 2, INPUT_MAX_HEIGHT)}
+              : null,
+          ]}
+          multiline
+          placeholder="Hello"
+          placeholderTextColor="#999"
+          accessibilityLabel="Chat message"
+          value={text}
+          onChangeText={setText}
+          onFocus={onFocus}
+          onBlur={onBlur}
+        />
+      </View>
       <Ripple
         style={styles.send}
         // Sent as the finger lands: the press takes the focus from the input, whose bar then
@@ -112,13 +135,14 @@ const styles = StyleSheet.create({
     borderColor: Colors.BORDER_COLOR,
     backgroundColor: Colors.BACKGROUND,
   },
+  field: {flex: 1, alignSelf: 'stretch', justifyContent: 'center'},
+  text: {fontSize: 16, lineHeight: 20},
+  copy: {position: 'absolute', left: 0, right: 0, top: 0, opacity: 0, pointerEvents: 'none'},
   input: {
-    flex: 1,
-    fontSize: 16,
     color: Colors.PRIMARY_DARK,
-    paddingTop: 6,
-    paddingBottom: 6,
-    maxHeight: 260,
+    paddingTop: INPUT_PADDING,
+    paddingBottom: INPUT_PADDING,
+    maxHeight: INPUT_MAX_HEIGHT,
     // The box's own border shows the field; a browser's focus ring would draw a second one.
     outlineWidth: 0,
   },

@@ -21,7 +21,37 @@ export const PlanDescriptionEditor_plan = graphql(`
 export interface PlanDescriptionEditorProps {
   plan?: FragmentType<typeof PlanDescriptionEditor_plan> | null;
   safeAreaInsets: SafeAreaInsets;
-  navigation?: {pop(): void};
+  /** `isFocused` tells whether this screen is still the one shown. */
+  navigation?: {pop(): void; isFocused?(): boolean};
+}
+
+/** What the service keeps of a description, in UTF-16 units as it counts them. */
+export const DESCRIPTION_MAX_LENGTH = 1000;
+/** The count of what is left shows from this many left. */
+const SHOW_LEFT_FROM = 100;
+
+/** At most the limit, never cut inside a character the service would then call broken. */
+export function limitDescription(text: string): string {
+  if (text.length <= DESCRIPTION_MAX_LENGTH) {
+    return text;
+  }
+  const cut = text.slice(0, DESCRIPTION_MAX_LENGTH);
+  const last = cut.charCodeAt(cut.length - 1);
+  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+}
+
+/** What the editor says as the limit nears, or nothing while it is far. */
+export function charactersLeft(text: string): string | null {
+  const left = DESCRIPTION_MAX_LENGTH - text.length;
+  if (left > SHOW_LEFT_FROM) {
+    return null;
+  }
+  if (left <= 0) {
+    return `No characters left: a description holds at most ${DESCRIPTION_MAX_LENGTH.toLocaleString(
+      'en-US',
+    )}.`;
+  }
+  return `${left} character${left === 1 ? '' : 's'} left`;
 }
 
 /** A plan's description edited on a page of its own. */
@@ -60,8 +90,8 @@ function Editor({
     setFailed(false);
     commit(new UpdatePlanDescription({planId: plan.id, description: text}), {
       onSuccess: () => {
-        // Left already by the back button: popping now would close the screen below.
-        if (mounted.current) {
+        // Left already (back, or another screen on top): popping now would close another.
+        if (mounted.current && (navigation?.isFocused?.() ?? true)) {
           navigation?.pop();
         }
       },
@@ -87,12 +117,18 @@ function Editor({
         multiline
         autoFocus
         value={text}
-        onChangeText={setText}
+        onChangeText={next => setText(limitDescription(next))}
+        maxLength={DESCRIPTION_MAX_LENGTH}
         accessibilityLabel="Description"
         placeholder="Description"
         placeholderTextColor="#999"
         textAlignVertical="top"
       />
+      {charactersLeft(text) ? (
+        <Text style={styles.left} accessibilityLiveRegion="polite">
+          {charactersLeft(text)}
+        </Text>
+      ) : null}
       {failed ? (
         <Text style={styles.error} accessibilityRole="alert">
           The description was not saved. Please try again.
@@ -113,6 +149,7 @@ function Editor({
 const styles = StyleSheet.create({
   fill: {flex: 1, backgroundColor: Colors.BACKGROUND},
   input: {flex: 1, margin: 20, fontSize: 20, color: Colors.PRIMARY_DARK},
+  left: {marginHorizontal: 20, marginBottom: 10, color: '#888', fontSize: 14, textAlign: 'right'},
   error: {marginHorizontal: 20, marginBottom: 10, color: '#c0392b', fontSize: 14},
   save: {
     alignSelf: 'stretch',

@@ -277,7 +277,7 @@ describe('PlanPagingModal', () => {
       const view = await openEditor('tennis-draft', 'When');
       fireEvent.press(page(2).getByText('ADD TIME'));
       expect(fakeDatePickers.dialogs()).toEqual([
-        {kind: 'date', options: {value: nextFullHour(SEED_NOW)}},
+        {kind: 'date', options: {value: nextFullHour(SEED_NOW), minimumDate: expect.any(Date)}},
       ]);
       await act(async () => fakeDatePickers.choose(new Date(2026, 2, 20, 18, 0)));
       expect(fakeDatePickers.dialogs()[0]).toMatchObject({kind: 'time'});

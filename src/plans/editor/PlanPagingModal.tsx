@@ -2,6 +2,7 @@ import type {FragmentType} from '@apollo/client';
 import {useFragment} from '@apollo/client/react';
 import React, {createRef, useCallback, useImperativeHandle, useMemo, useRef, type Ref} from 'react';
 import {graphql} from '../../graph/generated';
+import {firstErrorMessage} from '../../graph/commitMutation';
 import {useCommitMutation} from '../../graph/useCommitMutation';
 import {logCustom} from '../../kit/analytics';
 import type {SafeAreaInsets} from '../../kit/constants';
@@ -29,6 +30,7 @@ import {
 } from './PlaceSuggestionsEdit';
 import {SuggestionsModal, type SuggestionsModalHandle} from './SuggestionsModal';
 import {
+  TIME_NOT_SUGGESTED,
   TimeSuggestionsEdit,
   TimeSuggestionsEdit_plan,
   TimeSuggestionsEdit_viewer,
@@ -165,9 +167,12 @@ export function PlanPagingModal({
         logCustom('activity_change', activityName == null ? {} : {'Activity Name': activityName});
         commit(new SetActivityMutation({planId, activityName}));
       },
-      suggestTime(startTime: string, alsoDecide: boolean) {
+      suggestTime(startTime: string, alsoDecide: boolean, onRefused?: (reason: string) => void) {
         logCustom('suggest_time');
-        commit(new SuggestTimeMutation({planId, startTime}));
+        commit(new SuggestTimeMutation({planId, startTime}), {
+          onFailure: transaction =>
+            onRefused?.(firstErrorMessage(transaction) ?? TIME_NOT_SUGGESTED),
+        });
         if (alsoDecide) {
           commit(new UpdateStartTimeMutation({planId, startTime, viewerId}));
         }

@@ -47,8 +47,11 @@ export interface TimeSuggestionsEditProps {
   plan: FragmentType<typeof TimeSuggestionsEdit_plan>;
   viewer: FragmentType<typeof TimeSuggestionsEdit_viewer>;
   onRateTime(startTime: string, value: number): void;
-  /** The new start as ISO-8601 text in UTC. */
-  suggestTime(startTime: string, alsoDecide: boolean): void;
+  /**
+   * The new start as ISO-8601 text in UTC; `onRefused` hears the reason when the service does
+   * not take it.
+   */
+  suggestTime(startTime: string, alsoDecide: boolean, onRefused?: (reason: string) => void): void;
   onSelection(startTime: string | null): void;
   timeSuggestionsRefs: readonly GestureRef[];
 }
@@ -60,6 +63,16 @@ export function nextFullHour(now: Date = new Date()): Date {
   next.setHours(next.getHours() + 1);
   return next;
 }
+
+/** What the page says of a time that has passed by the time it is chosen. */
+export const TIME_PASSED = 'That time has passed. Please choose a later one.';
+/** What the page says when the service refuses a time without a reason. */
+export const TIME_NOT_SUGGESTED = 'The time was not suggested. Please try again.';
+
+const sameDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() &&
+  a.getMonth() === b.getMonth() &&
+  a.getDate() === b.getDate();
 
 /** The chosen day at the chosen hour and minute, local time. */
 function atTimeOfDay(day: Date, time: Date): Date {
@@ -111,7 +124,21 @@ export function TimeSuggestionsEdit({
     };
   }, []);
 
-  const suggest = (start: Date) => suggestTime(start.toISOString(), shown.current === 0);
+  // Why the last time was not added, shown until the next one is tried.
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const suggest = (start: Date) => {
+    // The pickers start at now, but a time wheel (and the clock) can still land in the past.
+    if (start.getTime() < Date.now()) {
+      setRefusal(TIME_PASSED);
+      return;
+    }
+    setRefusal(null);
+    suggestTime(start.toISOString(), shown.current === 0, reason => {
+      if (live.current) {
+        setRefusal(reason);
+      }
+    });
+  };
 
   const addTime = () => {
     pickTime().catch(() => undefined);
@@ -121,11 +148,14 @@ export function TimeSuggestionsEdit({
       sheet.current?.show();
       return;
     }
-    const day = await datePickers.openDateDialog({value: date});
+    const day = await datePickers.openDateDialog({value: date, minimumDate: new Date()});
     if (!day || !live.current) {
       return;
     }
-    const time = await datePickers.openTimeDialog({value: date});
+    const time = await datePickers.openTimeDialog({
+      value: date,
+      minimumTime: sameDay(day, new Date()) ? new Date() : null,
+    });
     if (!time || !live.current) {
       return;
     }
@@ -169,13 +199,24 @@ export function TimeSuggestionsEdit({
           );
         })}
       </ScrollView>
+      {refusal ? (
+        <Text role="alert" style={[styles.refusal, SharedStyles.sidePadding]}>
+          {refusal}
+        </Text>
+      ) : null}
       <WhenRipple onPress={addTime}>
         <Text style={SharedStyles.modalActionText}>{'Add Time'.toUpperCase()}</Text>
       </WhenRipple>
       {OS === 'ios' ? (
         <SlideUpModal ref={sheet}>
           <ModalTitle title="Suggest a Time" />
-          <DatePickerField date={date} onDateChange={setDate} mode="datetime" minuteInterval={5} />
+          <DatePickerField
+            date={date}
+            onDateChange={setDate}
+            mode="datetime"
+            minuteInterval={5}
+            minimumDate={new Date()}
+          />
           <View style={styles.actions}>
             <WhenRipple
               style={styles.action}
@@ -202,6 +243,7 @@ const styles = StyleSheet.create({
   start: {fontSize: 14, fontWeight: '300', color: Colors.PRIMARY_DARK},
   day: {fontSize: 12, fontWeight: '100', color: '#aaa'},
   struck: {textDecorationLine: 'line-through'},
+  refusal: {color: Colors.ORVENLY_RED, fontSize: 14, paddingBottom: 8},
   actions: {flexDirection: 'row'},
   action: {flex: 1},
 });

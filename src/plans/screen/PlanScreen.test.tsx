@@ -116,6 +116,7 @@ describe('PlanScreen', () => {
     openMenu();
     expect(menuTexts()).toContain('Delete Plan');
     fireEvent.press(screen.getByText('Delete Plan'));
+    await act(async () => fakeAlerts.press('Delete'));
     await waitFor(() => expect(owner.navigation.pop).toHaveBeenCalled());
     expect(owner.graph.service.store.plan('tennis-draft')).toBeUndefined();
   });

@@ -7,6 +7,7 @@ import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {graphql} from '../../graph/generated';
 import type {ScreensPlanSceneByRawIdQuery} from '../../graph/generated/graphql';
+import {firstErrorMessage} from '../../graph/commitMutation';
 import {useCommitMutation} from '../../graph/useCommitMutation';
 import {useRefreshing} from '../../kit/useRefreshing';
 import {logCustom, logError} from '../../kit/analytics';
@@ -163,6 +164,8 @@ type ViewerRef = NonNullable<ScreensPlanSceneByRawIdQuery['viewer']>;
 
 export interface PlanScreenNavigator extends PlanNavigator {
   pop(): void;
+  /** Whether the plan screen is still the one shown. */
+  isFocused?(): boolean;
 }
 
 /** What the plan routes hand the screen: their records, and the stack. */
@@ -384,10 +387,29 @@ function PlanScreenView({
       ? [
           {
             text: 'Delete Plan',
+            // The plan goes with its chat and history: one tap on the menu only asks.
             onSelect: () =>
-              commit(new DeletePlanMutation({planId, viewerId}), {
-                onSuccess: () => navigation.pop(),
-              }),
+              alerts.show('Delete this plan?', undefined, [
+                {text: 'Cancel', style: 'cancel'},
+                {
+                  text: 'Delete',
+                  style: 'destructive',
+                  onPress: () =>
+                    commit(new DeletePlanMutation({planId, viewerId}), {
+                      onSuccess: () => {
+                        // Left already: popping now would close another screen.
+                        if (navigation.isFocused?.() ?? true) {
+                          navigation.pop();
+                        }
+                      },
+                      onFailure: transaction =>
+                        alerts.show(
+                          'The plan was not deleted',
+                          firstErrorMessage(transaction) ?? 'Please try again.',
+                        ),
+                    }),
+                },
+              ]),
           },
         ]
       : []),

@@ -47,6 +47,8 @@ export function CarouselView<T>({
 
   // The page on show (or nearest while a swipe moves), around which pages draw their item.
   const [near, setNear] = useState(() => pageOfItem(firstItem, count, loop));
+  // The item on show (or on its way), for a scroll view that mounts afresh.
+  const onShow = useRef(firstItem);
 
   const toPage = (page: number, animated: boolean) => {
     setNear(page);
@@ -55,15 +57,29 @@ export function CarouselView<T>({
 
   useImperativeHandle(ref, () => ({
     snapToItem(index, animated = true) {
+      onShow.current = index;
       toPage(pageOfItem(index, latest.current.count, latest.current.loop), animated);
     },
   }));
 
   // Start on the first item; again whenever the width or the items change.
   useEffect(() => {
+    onShow.current = firstItem;
     toPage(pageOfItem(firstItem, count, loop), false);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [width, count, loop]);
+
+  // The first gesture to wait for (or the last one gone) swaps the scroll view for another, which
+  // starts at its left end: put it back on the item on show.
+  const waits = !!waitFor?.length;
+  const mountedWaiting = useRef(waits);
+  useEffect(() => {
+    if (mountedWaiting.current !== waits) {
+      mountedWaiting.current = waits;
+      toPage(pageOfItem(onShow.current, count, loop), false);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [waits]);
 
   useEffect(
     () => () => {
@@ -82,6 +98,7 @@ export function CarouselView<T>({
     const page = Math.round(x / w);
     setNear(page);
     const {index, jumpTo} = settle(page, n, looping);
+    onShow.current = index;
     if (jumpTo !== undefined) {
       toPage(jumpTo, false);
     }
@@ -109,8 +126,8 @@ export function CarouselView<T>({
   };
 
   // The gesture handler's scroll view can wait for other gestures; the plain one is enough otherwise.
-  const Scroller = (waitFor?.length ? GestureScrollView : ScrollView) as typeof ScrollView;
-  const waiting = waitFor?.length ? ({waitFor: [...waitFor]} as object) : null;
+  const Scroller = (waits ? GestureScrollView : ScrollView) as typeof ScrollView;
+  const waiting = waits ? ({waitFor: [...(waitFor ?? [])]} as object) : null;
   return (
     <Scroller
       ref={scroll}

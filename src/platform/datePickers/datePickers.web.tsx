@@ -106,7 +106,8 @@ function openDialog(
 export const datePickers: DatePickers = {
   openDateDialog: ({value, minimumDate, maximumDate}: DateDialogOptions) =>
     openDialog('date', value, minimumDate, maximumDate),
-  openTimeDialog: ({value}: TimeDialogOptions) => openDialog('time', value),
+  openTimeDialog: ({value, minimumTime}: TimeDialogOptions) =>
+    openDialog('time', value, minimumTime),
 };
 
 /** The browser's own date, time or date-and-time input, in place. */

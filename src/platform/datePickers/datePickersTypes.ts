@@ -16,6 +16,8 @@ export interface DateDialogOptions {
 export interface TimeDialogOptions {
   value: Date;
   is24Hour?: boolean;
+  /** The earliest time of day offered, where the dialog can hold to one (the browser's can). */
+  minimumTime?: Date | null;
 }
 
 /** The phone's picker dialogs (Android's), each answered once. */

@@ -7,6 +7,7 @@ import type {ToastHandle} from '../../kit/Toast';
 import {MaterialIcon, OS, type MaterialIconName} from '../../platform';
 import type {SceneNavigation} from '../../navigation/sceneTypes';
 import {NetworkErrorView} from '../../kit/NetworkErrorView';
+import {GeoRequiredScreen} from '../GeoRequiredScreen';
 import {OuterTabsPager} from './OuterTabsPager';
 import {TabBadge} from '../../kit/TabBadge';
 import type {TabScreenHandle} from '../../navigation/tabScreenTypes';
@@ -19,6 +20,8 @@ export interface OuterTabsScreenProps {
   accessToken?: string;
   /** Handed down by the route; not used. */
   userId?: string;
+  /** True while the position is refused: person matching shows the location-required screen. */
+  locationError?: boolean;
 }
 
 interface OuterTab {
@@ -34,6 +37,7 @@ export const OUTER_TABS: readonly OuterTab[] = [
   {key: 'settings', icon: 'face', label: 'Account'},
 ];
 
+const PEOPLE_TAB = 0;
 const PLANS_TAB = 1;
 
 /**
@@ -45,6 +49,7 @@ export function OuterTabsScreen({
   safeAreaInsets,
   toast,
   accessToken = '',
+  locationError = false,
 }: OuterTabsScreenProps) {
   const [index, setIndex] = useState(PLANS_TAB);
   const [planListNotificationCount, setPlanListNotificationCount] = useState<
@@ -83,6 +88,11 @@ export function OuterTabsScreen({
             onFriendsNotificationCount={setFriendsNotificationCount}
             notificationCount={friendsNotificationCount}
             toast={toast}
+            // Drawn only while the people tab is on show: the screen asks at once to open the
+            // settings.
+            renderLocationRequired={
+              locationError ? () => (index === PEOPLE_TAB ? <GeoRequiredScreen /> : null) : null
+            }
           />
         );
       case 'upcoming':

@@ -15,7 +15,7 @@ const settle = () =>
 
 async function openWhen(rawId: string) {
   const view = renderPlanScreen(rawId);
-  await waitFor(() => expect(sent(view.graph.requests)).toContain('PlanScreenQuery'));
+  await waitFor(() => expect(sent(view.graph.requests)).toContain(view.routeQuery));
   await screen.findByText('When');
   await settle();
   fireEvent.press(screen.getByText('When'));

@@ -24,7 +24,7 @@ describe('a carousel that starts waiting for a gesture', () => {
       />
     );
     const view = render(ui([]));
-    move(handle.current!);
+    act(() => move(handle.current!));
     const shownBefore = lastOffset();
     expect(shownBefore).toBeGreaterThan(0);
     (screen.UNSAFE_getByType(ScrollView).instance.scrollTo as jest.Mock).mockClear();

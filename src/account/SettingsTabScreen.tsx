@@ -284,7 +284,7 @@ function AccountPages({
           })
         }
       />
-      <SlideUpModal ref={accessModal}>
+      <SlideUpModal ref={accessModal} label="Allow photo access">
         <ModalTitle title="Allow photo access" />
         <Text style={[SharedStyles.modalBody, styles.accessBody]}>
           To attach a photo, allow photo access in your device Settings

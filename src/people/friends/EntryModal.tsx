@@ -41,7 +41,7 @@ export function EntryModal({placeholder, transform, canSave, onSave, input, ref}
     onSave(text);
   };
   return (
-    <SlideUpModal ref={modal} style={styles.card}>
+    <SlideUpModal ref={modal} label={placeholder} style={styles.card}>
       <TextInput
         {...input}
         autoFocus

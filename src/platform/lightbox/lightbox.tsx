@@ -1,5 +1,17 @@
 import React, {useState, type ReactNode} from 'react';
-import {Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityRole,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+// A browser knows no image button (react-native-web drops the role): there it is a button.
+const IMAGE_BUTTON: AccessibilityRole = Platform.OS === 'web' ? 'button' : 'imagebutton';
 
 export interface LightboxProps {
   /** Shown in place; a tap opens the full-screen view. */
@@ -45,7 +57,7 @@ export function Lightbox({
     <>
       <Pressable
         testID={testID}
-        accessibilityRole="imagebutton"
+        accessibilityRole={IMAGE_BUTTON}
         accessibilityLabel={accessibilityLabel}
         style={style}
         onPress={show}
@@ -53,6 +65,7 @@ export function Lightbox({
         {children}
       </Pressable>
       <Modal
+        aria-label={accessibilityLabel}
         visible={open}
         animationType="fade"
         onRequestClose={close}

@@ -119,12 +119,19 @@ export function OuterTabsScreen({
     >
       {OUTER_TABS.map((tab, i) => {
         const open = i === index;
+        const count =
+          tab.key === 'upcoming'
+            ? planListNotificationCount
+            : tab.key === 'friends'
+            ? friendsNotificationCount
+            : 0;
         return (
           <Pressable
             key={tab.key}
             role="tab"
             aria-selected={open}
-            accessibilityLabel={tab.label}
+            // The bubble's number is part of what the tab shows, so it is part of its name.
+            accessibilityLabel={count ? `${tab.label}, ${count} new` : tab.label}
             style={[
               styles.cell,
               {minHeight: safeAreaInsets.bottom + 10, paddingBottom: 12 + safeAreaInsets.bottom},

@@ -14,8 +14,8 @@ import {
 const IMAGE_BUTTON: AccessibilityRole = Platform.OS === 'web' ? 'button' : 'imagebutton';
 
 export interface LightboxProps {
-  /** Shown in place; a tap opens the full-screen view. */
-  children: ReactNode;
+  /** Shown in place; a tap opens the full-screen view. None: the button lies over what is under it. */
+  children?: ReactNode;
   /** The full-screen view; the children again when not given. */
   renderContent?: () => ReactNode;
   /** Drawn over the full-screen view, given the callback that closes it. */

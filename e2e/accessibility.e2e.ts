@@ -84,6 +84,13 @@ test('audit: the tab pages', async ({page, baseUrl}) => {
   await signInAsMaya(page, baseUrl);
   await page.getByTestId('plan-card').first().waitFor();
   await audit('plan lists');
+  await page.getByTestId('plan-list-types').getByText('Search', {exact: true}).click();
+  await page.getByRole('button', {name: 'Any day'}).click();
+  await page.getByRole('menuitem', {name: 'Tomorrow'}).waitFor();
+  await audit('day menu');
+  // The backdrop, beside the menu.
+  await page.getByRole('button', {name: 'Close menu'}).click({position: {x: 8, y: 8}});
+  await page.getByRole('menuitem', {name: 'Tomorrow'}).waitFor({state: 'detached'});
   await page.getByRole('tab', {name: 'Activities'}).click();
   await page.getByRole('tab', {name: 'Activities', selected: true}).waitFor();
   await audit('activities page');
@@ -109,6 +116,11 @@ test('audit: the tab pages', async ({page, baseUrl}) => {
   await page.getByRole('tab', {name: 'Photos'}).click();
   await page.getByText('Add Photo').filter({visible: true}).waitFor();
   await audit('photos page');
+  await page.getByRole('button', {name: 'Photo 1', exact: true}).click();
+  await page.getByRole('button', {name: 'Photo options'}).waitFor();
+  await audit('photo gallery');
+  await page.getByRole('button', {name: 'Back'}).filter({visible: true}).first().click();
+  await page.getByRole('button', {name: 'Photo options'}).waitFor({state: 'detached'});
   await page.getByRole('tab', {name: 'Settings'}).click();
   await page.getByRole('switch', {name: 'Mute Plan Update Notifications'}).waitFor();
   await audit('settings page');
@@ -126,6 +138,16 @@ test('audit: the plan screen and the paging editor', async ({page, baseUrl}) => 
   await page.goto(`${baseUrl}/p/coffee`);
   await page.getByText('Yes please ☕').waitFor();
   await audit('plan screen');
+  await page.getByRole('button', {name: 'More'}).click();
+  await page.getByText('Export to Calendar').waitFor();
+  await audit('plan menu');
+  await page.getByRole('button', {name: 'Close menu'}).click();
+  await page.getByText('Export to Calendar').waitFor({state: 'detached'});
+  await page.getByRole('button', {name: 'Share', exact: true}).click();
+  await page.getByText('Copy link').waitFor();
+  await audit('share sheet');
+  await page.getByRole('button', {name: 'Dismiss'}).click();
+  await page.getByText('Copy link').waitFor({state: 'detached'});
 
   await page.goto(`${baseUrl}/p/tennis-draft`);
   await shown(page, 'What').click();

@@ -79,3 +79,25 @@ test('keyboard: Tab reaches the answer button of a plan, and Enter and Space pre
   }
   await screenshot('keyboard-rsvp-answered');
 });
+
+test('keyboard: the plan menu takes the focus as it opens and gives it back as it closes', async ({
+  page,
+  baseUrl,
+}) => {
+  await page.request.post(`${baseUrl}/test/reset`);
+  await signInAt(page, baseUrl, '2015550101', NEAR);
+  await page.goto(`${baseUrl}/p/coffee`);
+  await page.getByText('Yes please ☕').waitFor();
+  await tabTo(page, 'button: More');
+  await page.keyboard.press('Enter');
+  await page.getByRole('menuitem').first().waitFor();
+  const first = await page.getByRole('menuitem').first().textContent();
+  if ((await focused(page)) !== `menuitem: ${first}`) {
+    throw new Error(`The open menu left the focus on "${await focused(page)}"`);
+  }
+  await page.getByRole('button', {name: 'Close menu'}).click();
+  await page.getByRole('menuitem').first().waitFor({state: 'detached'});
+  if ((await focused(page)) !== 'button: More') {
+    throw new Error(`After the menu closed the focus is on "${await focused(page)}"`);
+  }
+});

@@ -1,17 +1,6 @@
 import React, {useState, type ReactNode} from 'react';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type AccessibilityRole,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-
-// A browser knows no image button (react-native-web drops the role): there it is a button.
-const IMAGE_BUTTON: AccessibilityRole = Platform.OS === 'web' ? 'button' : 'imagebutton';
+import {Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {IMAGE_BUTTON} from '../os/roles';
 
 export interface LightboxProps {
   /** Shown in place; a tap opens the full-screen view. None: the button lies over what is under it. */

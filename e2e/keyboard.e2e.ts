@@ -50,9 +50,19 @@ test('keyboard: Tab reaches the answer button of a plan, and Enter and Space pre
   await signInAt(page, baseUrl, '2015550101', NEAR);
   await page.goto(`${baseUrl}/p/coffee`);
   await page.getByText('Yes please ☕').waitFor();
-  await page.getByRole('button', {name: 'Going', exact: true}).waitFor();
+  const going = page.getByRole('button', {name: 'Going', exact: true});
+  await going.waitFor();
+  const before = await going.boundingBox();
 
   await tabTo(page, 'button: Going');
+  // Tab passes no control out of sight, which the browser would scroll into view, moving the
+  // screen under the person's eyes.
+  const after = await going.boundingBox();
+  if (JSON.stringify(before) !== JSON.stringify(after)) {
+    throw new Error(
+      `Tabbing moved the answer button from ${JSON.stringify(before)} to ${JSON.stringify(after)}`,
+    );
+  }
   if (!(await showsFocusRing(page))) {
     throw new Error('The focused answer button shows no focus ring');
   }

@@ -18,13 +18,13 @@ async function focused(page: Page): Promise<string> {
 }
 
 /** Presses Tab until `wanted` has the focus; fails after `limit` presses. */
-async function tabTo(page: Page, wanted: string, limit = 80): Promise<void> {
+async function tabTo(page: Page, wanted: string | RegExp, limit = 80): Promise<void> {
   const seen: string[] = [];
   for (let i = 0; i < limit; i++) {
     await page.keyboard.press('Tab');
     const now = await focused(page);
     seen.push(now);
-    if (now === wanted) {
+    if (typeof wanted === 'string' ? now === wanted : wanted.test(now)) {
       return;
     }
   }
@@ -110,4 +110,35 @@ test('keyboard: the plan menu takes the focus as it opens and gives it back as i
   if ((await focused(page)) !== 'button: More') {
     throw new Error(`After the menu closed the focus is on "${await focused(page)}"`);
   }
+});
+
+test('keyboard: Space presses a tab and a switch as it presses a button', async ({
+  page,
+  baseUrl,
+}) => {
+  await page.request.post(`${baseUrl}/test/reset`);
+  await signInAt(page, baseUrl, '2015550100', NEAR);
+  await page.getByRole('tab', {name: 'Upcoming', selected: true}).waitFor();
+
+  // Its name says how many are new.
+  await tabTo(page, /^tab: People/);
+  if (!(await showsFocusRing(page))) {
+    throw new Error('The focused tab shows no focus ring');
+  }
+  await page.keyboard.press(' ');
+  await page.getByRole('tab', {name: 'People', selected: true}).waitFor();
+  await page.getByRole('tab', {name: 'Friends', selected: true}).waitFor();
+
+  await page.getByRole('tab', {name: 'Plans'}).click();
+  await page.getByTestId('plan-list-types').getByText('Search', {exact: true}).click();
+  const friendsOnly = page.getByRole('switch', {name: 'Friends only'});
+  await friendsOnly.waitFor();
+  await friendsOnly.focus();
+  await page.keyboard.press(' ');
+  await page.getByRole('switch', {name: 'Friends only', checked: true}).waitFor();
+  // Held down, the key still presses once.
+  await page.keyboard.down(' ');
+  await page.waitForTimeout(600);
+  await page.keyboard.up(' ');
+  await page.getByRole('switch', {name: 'Friends only', checked: false}).waitFor();
 });

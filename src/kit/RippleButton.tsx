@@ -11,6 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {pressOnSpace} from '../platform';
 import {NATIVE_DRIVER} from './animation';
 import {Colors} from './Colors';
 import {withHaptic} from './withHaptic';
@@ -77,13 +78,15 @@ export function RippleButton({
     onPressOut?.(event);
   };
   const radius = StyleSheet.flatten(style)?.borderRadius;
+  const press = withHaptic(onPress);
 
   return (
     <Pressable
       accessibilityRole="button"
+      {...pressOnSpace(enabled ? press : undefined)}
       {...rest}
       disabled={!enabled}
-      onPress={withHaptic(onPress)}
+      onPress={press}
       onPressIn={start}
       onPressOut={end}
       onLayout={(event: LayoutChangeEvent) => {

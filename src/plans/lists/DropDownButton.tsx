@@ -3,7 +3,7 @@ import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Colors} from '../../kit/Colors';
 import {currentState} from '../../kit/currentState';
 import {Ripple} from '../../kit/Ripple';
-import {MaterialIcon} from '../../platform';
+import {MaterialIcon, pressOnSpace} from '../../platform';
 import {DropDownMenu, type DropDownMenuHandle} from './DropDownMenu';
 import {pillStyles} from './ToggleButton';
 
@@ -59,6 +59,7 @@ export function DropDownButton<T extends string>({
               role="menuitem"
               {...currentState(option === value)}
               onPress={() => choose(option)}
+              {...pressOnSpace(() => choose(option))}
               style={[styles.row, i > 0 && styles.separator]}
             >
               <Text style={styles.rowText}>{option}</Text>

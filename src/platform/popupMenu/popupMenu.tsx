@@ -1,6 +1,7 @@
 import React, {createContext, useContext, useRef, useState, type RefObject} from 'react';
 import {Pressable, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
 import {useDialogFocus} from '../dialogs/dialogFocus';
+import {pressOnSpace} from '../os/pressOnSpace';
 import type {PopupMenuHostProps, PopupMenuOption, PopupMenuProps} from './popupMenuTypes';
 
 export type {PopupMenuHostProps, PopupMenuOption, PopupMenuProps};
@@ -54,6 +55,10 @@ export function PopupMenuHost({children}: PopupMenuHostProps) {
                     setMenu(null);
                     option.onSelect();
                   }}
+                  {...pressOnSpace(() => {
+                    setMenu(null);
+                    option.onSelect();
+                  })}
                 >
                   <Text style={styles.optionText}>{option.text}</Text>
                 </Pressable>

@@ -4,7 +4,7 @@ import {BlurView} from '../../kit/BlurView';
 import {Colors} from '../../kit/Colors';
 import type {SafeAreaInsets} from '../../kit/constants';
 import type {ToastHandle} from '../../kit/Toast';
-import {MaterialIcon, OS, type MaterialIconName} from '../../platform';
+import {MaterialIcon, OS, pressOnSpace, type MaterialIconName} from '../../platform';
 import type {SceneNavigation} from '../../navigation/sceneTypes';
 import {NetworkErrorView} from '../../kit/NetworkErrorView';
 import {OuterTabsPager} from './OuterTabsPager';
@@ -137,6 +137,7 @@ export function OuterTabsScreen({
               {minHeight: safeAreaInsets.bottom + 10, paddingBottom: 12 + safeAreaInsets.bottom},
             ]}
             onPress={() => tap(i)}
+            {...pressOnSpace(() => tap(i))}
           >
             <MaterialIcon
               name={tab.icon}

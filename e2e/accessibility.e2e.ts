@@ -97,6 +97,13 @@ test('audit: the tab pages', async ({page, baseUrl}) => {
   await page.getByRole('tab', {name: 'Places'}).click();
   await shown(page, 'Recommended Place').waitFor();
   await audit('places page');
+  await page.getByRole('button', {name: 'Search places'}).click();
+  const field = page.getByPlaceholder('Search Places').filter({visible: true}).last();
+  await field.pressSequentially('rose city', {delay: 60});
+  await page.getByText('Rose City Bowl & Tap').filter({visible: true}).last().waitFor();
+  await audit('places search');
+  await page.getByRole('button', {name: 'Close the dialog'}).click({position: {x: 8, y: 8}});
+  await field.waitFor({state: 'detached'});
 
   await page.getByRole('tab', {name: 'People'}).click();
   await page.getByRole('tab', {name: 'Friends', selected: true}).waitFor();

@@ -140,7 +140,7 @@ export function Where({plan, who, safeAreaInsets, height = 200}: WhereProps) {
     <View style={[styles.card, {height}]}>
       {/* The card's map is only a picture: the button over it opens the map, so that the
           button holds no map buttons and no map text of its own. */}
-      <View pointerEvents="none" style={styles.fill}>
+      <View pointerEvents="none" aria-hidden style={styles.fill}>
         <MapView
           ref={card}
           testID="where-map"

@@ -5,7 +5,7 @@ import {test} from './harness';
 const LOGIN = '/';
 
 async function activeSlide(page: Page): Promise<string | null> {
-  return page.locator('[aria-selected="true"][aria-label^="Slide"]').getAttribute('aria-label');
+  return page.locator('[aria-current="true"][aria-label^="Slide"]').getAttribute('aria-label');
 }
 
 async function waitForSlide(page: Page, label: string) {

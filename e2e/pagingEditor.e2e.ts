@@ -43,12 +43,12 @@ test('in the paging editor a person suggests, votes and stars; the card and othe
   await page.getByText('Maya Chen').filter({visible: true}).nth(1).waitFor();
   // Star the new activity: the third row's star.
   await page
-    .getByRole('button', {name: 'Star', exact: true})
+    .getByRole('button', {name: /^Star /})
     .filter({visible: true})
     .nth(2)
     .click();
   await page
-    .getByRole('button', {name: 'Unstar', exact: true})
+    .getByRole('button', {name: /^Unstar /})
     .filter({visible: true})
     .first()
     .waitFor();

@@ -15,7 +15,7 @@ async function openPlansAsMaya(page: Page, baseUrl: string) {
   await page.getByRole('tab', {name: 'Upcoming', selected: true}).waitFor();
 }
 
-const cards = (page: Page) => page.getByRole('button', {name: 'Open plan'});
+const cards = (page: Page) => page.getByTestId('plan-card').filter({visible: true});
 
 async function chooseList(page: Page, type: string) {
   await page.getByTestId('plan-list-types').getByText(type, {exact: true}).click();

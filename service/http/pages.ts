@@ -39,16 +39,17 @@ const paragraphs = (text: string) =>
     .map(p => `<p>${escapeHtml(p).replace(/\n/g, '<br>')}</p>`)
     .join('\n');
 
+// Text colours keep a contrast of at least 4.5 to 1 with what is under them.
 const STYLE = `
   body { margin: 0; font: 16px/1.5 -apple-system, "Segoe UI", Roboto, Arial, sans-serif;
     color: #263238; background: #f5f7f8; }
-  header { background: #1e88e5; color: #fff; padding: 14px 20px; }
+  header { background: #1565c0; color: #fff; padding: 14px 20px; }
   header a { color: #fff; font-size: 22px; font-weight: 600; text-decoration: none; }
   main { max-width: 640px; margin: 24px auto; padding: 24px; background: #fff;
     border-radius: 12px; box-shadow: 0 1px 3px rgba(0, 0, 0, 0.12); }
   h1 { font-size: 26px; margin: 0 0 12px; }
   h2 { font-size: 18px; margin: 24px 0 6px; }
-  .meta { color: #607d8b; margin: 2px 0; }
+  .meta { color: #546e7a; margin: 2px 0; }
   .people { display: flex; flex-wrap: wrap; gap: 16px; padding: 0; list-style: none; }
   .people li { width: 72px; text-align: center; font-size: 14px; }
   img.photo { width: 64px; height: 64px; border-radius: 50%; object-fit: cover;
@@ -56,8 +57,8 @@ const STYLE = `
   img.portrait { width: 160px; height: 160px; border-radius: 50%; object-fit: cover;
     display: block; margin: 0 auto 16px; background: #cfd8dc; }
   .centre { text-align: center; }
-  footer { text-align: center; color: #90a4ae; font-size: 13px; margin-bottom: 24px; }
-  footer a { color: #607d8b; }
+  footer { text-align: center; color: #546e7a; font-size: 13px; margin-bottom: 24px; }
+  footer a { color: #455a64; }
 `;
 
 /** Pages load nothing but this service's pictures and their own style. */

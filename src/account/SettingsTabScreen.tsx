@@ -16,6 +16,7 @@ import {
   appSettings,
   confirmSignOut,
   photoPicker,
+  pressOnSpace,
   type MaterialIconName,
   type PhotoSource,
 } from '../platform';
@@ -262,6 +263,7 @@ function AccountPages({
                 aria-label={page.title}
                 style={styles.tab}
                 onPress={() => onIndexChange(i)}
+                {...pressOnSpace(() => onIndexChange(i))}
               >
                 <TabIcon icon={page.icon} />
               </Pressable>
@@ -284,7 +286,7 @@ function AccountPages({
           })
         }
       />
-      <SlideUpModal ref={accessModal}>
+      <SlideUpModal ref={accessModal} label="Allow photo access">
         <ModalTitle title="Allow photo access" />
         <Text style={[SharedStyles.modalBody, styles.accessBody]}>
           To attach a photo, allow photo access in your device Settings

@@ -1,6 +1,6 @@
 import React, {useEffect, useRef, type ReactNode} from 'react';
 import {Animated, Pressable, StyleSheet, View} from 'react-native';
-import {pressUnlessDragged, type MaterialIconName} from '../platform';
+import {pressOnSpace, pressUnlessDragged, type MaterialIconName} from '../platform';
 import {TabIcon} from './TabIcon';
 import {TabIndicator} from './TabIndicator';
 
@@ -62,6 +62,7 @@ export function InnerTabBar<T extends InnerTab>({
             aria-selected={i === index}
             accessibilityLabel={tab.label}
             onPress={pressUnlessDragged(() => onSelect(i))}
+            {...pressOnSpace(() => onSelect(i))}
             style={styles.cellTouch}
           >
             <TabIcon icon={tab.icon} />

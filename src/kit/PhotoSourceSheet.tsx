@@ -40,7 +40,7 @@ export function PhotoSourceSheet(props: PhotoSourceSheetProps) {
   const modal = useRef<SlideUpModalHandle>(null);
   useImperativeHandle(ref, () => ({show: () => modal.current?.show()}), []);
   return (
-    <SlideUpModal ref={modal}>
+    <SlideUpModal ref={modal} label={title}>
       <ModalTitle title={title} />
       {CHOICES.filter(choice => choice.when?.(props) ?? true).map(choice => (
         <Ripple

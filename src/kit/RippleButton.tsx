@@ -11,7 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {pressUnlessDragged} from '../platform';
+import {pressOnSpace, pressUnlessDragged} from '../platform';
 import {NATIVE_DRIVER} from './animation';
 import {Colors} from './Colors';
 import {withHaptic} from './withHaptic';
@@ -78,13 +78,15 @@ export function RippleButton({
     onPressOut?.(event);
   };
   const radius = StyleSheet.flatten(style)?.borderRadius;
+  const press = withHaptic(onPress);
 
   return (
     <Pressable
       accessibilityRole="button"
+      {...pressOnSpace(enabled ? press : undefined)}
       {...rest}
       disabled={!enabled}
-      onPress={pressUnlessDragged(withHaptic(onPress))}
+      onPress={pressUnlessDragged(press)}
       onPressIn={start}
       onPressOut={end}
       onLayout={(event: LayoutChangeEvent) => {

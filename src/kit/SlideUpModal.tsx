@@ -22,6 +22,7 @@ import {
 } from 'react-native';
 import {OS} from '../platform';
 import {GestureRoot, PanArea, type PanEnd, type PanMove} from './panArea';
+import {dialogProps} from './dialogProps';
 
 /** How the owner of a dialog opens and closes it. */
 export interface SlideUpModalHandle {
@@ -38,6 +39,8 @@ export interface SlideUpModalProps {
   closeOnTouch?: boolean | null;
   /** Called when the closing slide has finished. */
   closeModal?: () => void;
+  /** The dialog's name, which a screen reader says as it opens. */
+  label?: string;
   ref?: Ref<SlideUpModalHandle>;
 }
 
@@ -52,7 +55,14 @@ function slideHeight(): number {
 }
 
 /** The card that every sheet-like dialog opens in: it slides up over a dimmed backdrop. */
-export function SlideUpModal({children, style, closeOnTouch, closeModal, ref}: SlideUpModalProps) {
+export function SlideUpModal({
+  children,
+  style,
+  closeOnTouch,
+  closeModal,
+  label,
+  ref,
+}: SlideUpModalProps) {
   const height = slideHeight();
   const window = useWindowDimensions();
   const [visible, setVisible] = useState(false);
@@ -137,6 +147,7 @@ export function SlideUpModal({children, style, closeOnTouch, closeModal, ref}: S
   return (
     <Modal
       testID="slide-up-modal"
+      {...dialogProps(label)}
       transparent
       animationType="none"
       visible={visible}
@@ -160,7 +171,9 @@ export function SlideUpModal({children, style, closeOnTouch, closeModal, ref}: S
             />
             <Pressable
               testID="slide-up-modal-backdrop"
+              role="button"
               aria-label="Close the dialog"
+              disabled={!(closeOnTouch ?? true)}
               style={StyleSheet.absoluteFill}
               onPress={closeOnTouch ?? true ? close : undefined}
             />

@@ -30,6 +30,7 @@ function renderRow(props: Partial<React.ComponentProps<typeof SuggestionRow<stri
   const view = render(
     <SuggestionRow
       data="Bowling"
+      name="Bowling"
       userId="me"
       chosenOne={false}
       color={Colors.WHAT_LIGHT}
@@ -58,13 +59,31 @@ describe('SuggestionRow', () => {
   });
 
   it.each([
-    [false, 'Star', 'onStar', ['Bowling']],
-    [true, 'Unstar', 'onNoStar', []],
+    [false, 'Star Bowling', 'onStar', ['Bowling']],
+    [true, 'Unstar Bowling', 'onNoStar', []],
   ] as const)('chosen %p: the star calls only %s', (chosenOne, name, called, args) => {
     const handlers = renderRow({chosenOne});
     fireEvent.press(screen.getByRole('button', {name}));
     expect(handlers[called].mock.calls).toEqual([args]);
     expect(handlers[called === 'onStar' ? 'onNoStar' : 'onStar']).not.toHaveBeenCalled();
+  });
+
+  it('names the star and the slider after what the row is about, whatever it draws', () => {
+    render(
+      <SuggestionRow
+        s={{votes}}
+        data="place-7"
+        name="Rose City Bowl"
+        userId="me"
+        chosenOne
+        color="#000"
+      >
+        <Text>Rose City Bowl</Text>
+        <Text> 12 Main St</Text>
+      </SuggestionRow>,
+    );
+    expect(screen.getByRole('button', {name: 'Unstar Rose City Bowl'})).toBeOnTheScreen();
+    expect(screen.getByRole('slider', {name: 'Rose City Bowl'})).toBeOnTheScreen();
   });
 
   it('reports the released vote with its key', () => {
@@ -81,6 +100,7 @@ describe('SuggestionRow', () => {
       <SuggestionRow
         s={s}
         data="Bowling"
+        name="Bowling"
         userId="me"
         chosenOne={chosenOne}
         color="#000"

@@ -2,6 +2,7 @@ import React, {memo, type ReactNode} from 'react';
 import {Pressable, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
 import {MaterialIcon, pressUnlessDragged} from '../platform';
 import {Colors} from './Colors';
+import {currentState} from './currentState';
 import {LikeSlider, type GestureRef} from './LikeSlider';
 import {Percent} from './Percent';
 
@@ -17,6 +18,8 @@ export interface SuggestionRowProps<K> {
   data: K;
   /** The viewer's person id, to find the viewer's own vote. */
   userId?: string | null;
+  /** What the row is about, in words: the star and the slider are named after it. */
+  name: string;
   chosenOne: boolean;
   onStar?: (data: K) => void;
   onNoStar?: () => void;
@@ -36,6 +39,7 @@ function SuggestionRowView<K>({
   s,
   data,
   userId,
+  name,
   chosenOne,
   onStar,
   onNoStar,
@@ -57,8 +61,8 @@ function SuggestionRowView<K>({
       <View style={styles.line}>
         <Pressable
           role="button"
-          aria-label={chosenOne ? 'Unstar' : 'Star'}
-          aria-selected={chosenOne}
+          aria-label={`${chosenOne ? 'Unstar' : 'Star'} ${name}`}
+          {...currentState(chosenOne)}
           style={styles.star}
           onPress={pressUnlessDragged(() => (chosenOne ? onNoStar?.() : onStar?.(data)))}
         >
@@ -75,6 +79,7 @@ function SuggestionRowView<K>({
           width={sliderWidth}
           color={color}
           label={children}
+          accessibilityLabel={name}
           activeScale={1.05}
           restScale={1}
           panRef={panHandlerRef}

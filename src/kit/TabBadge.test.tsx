@@ -63,7 +63,8 @@ describe('the tab shell badges', () => {
       />,
     );
   }
-  const inTab = (label: string) => screen.getByRole('tab', {name: label});
+  // A tab's name says its count too ("Plans, 3 new").
+  const inTab = (label: string) => screen.getByRole('tab', {name: new RegExp(`^${label}\\b`)});
 
   it('follow what the plans tab reports: a red count, a dot while search has results', () => {
     renderShell();

@@ -6,6 +6,7 @@ import {Colors} from '../kit/Colors';
 import type {SafeAreaInsets} from '../kit/constants';
 import {Ripple} from '../kit/Ripple';
 import {MaterialIcon} from '../platform';
+import {hiddenBar} from './hiddenBar';
 import {SLIDE_DURATION} from './overlayGeometry';
 import {TouchThroughView} from './TouchThrough';
 
@@ -71,6 +72,7 @@ export function OverlayChrome({
                 },
               ],
             },
+            hiddenBar(!fullScreen),
           ]}
         >
           <BlurView style={StyleSheet.absoluteFill} />
@@ -95,6 +97,7 @@ export function OverlayChrome({
                 },
               ],
             },
+            hiddenBar(fullScreen),
           ]}
         >
           <BlurView style={StyleSheet.absoluteFill} />

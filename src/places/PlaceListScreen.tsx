@@ -212,7 +212,7 @@ export function PlaceListScreen({
         style={[styles.searchButton, {top: safeAreaInsets.top, opacity: searchOpacity}]}
         onPress={() => search.current?.show()}
       />
-      <SlideUpModal ref={search}>
+      <SlideUpModal ref={search} label="Search places">
         <PlaceSearchField
           onSelection={(_prediction, place) => {
             search.current?.hide();

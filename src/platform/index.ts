@@ -2,6 +2,7 @@
 // from here only; tests replace each layer with the fake in ./testing.
 export {OS, setOS} from './os/OS';
 export type {OSName} from './os/OS';
+export {pressOnSpace} from './os/pressOnSpace';
 export {connectDebugClient, debugLog} from './debugLog/debugLog';
 export type {DebugLog} from './debugLog/debugLog';
 export {analytics, performance} from './analytics/analytics';

@@ -162,7 +162,6 @@ export function ProfileSettings({viewer, toast, navigation}: ProfileSettingsProp
         <View key={row.label}>
           <Pressable
             role="button"
-            aria-label={row.label}
             style={styles.row}
             onPress={() => navigation.navigate(row.route, {viewerId, ...row.params(profile)})}
           >

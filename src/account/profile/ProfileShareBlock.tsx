@@ -37,7 +37,6 @@ export function ProfileShareBlock({username, toast}: {username: string; toast: T
   return (
     <Ripple
       style={styles.panel}
-      aria-label="Share your profile"
       onPress={() =>
         actionSheet.show(
           {title: 'Share your profile', options: SHARE_OPTIONS, cancelButtonIndex: 2},

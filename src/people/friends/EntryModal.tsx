@@ -41,7 +41,11 @@ export function EntryModal({placeholder, transform, canSave, onSave, input, ref}
     onSave(text);
   };
   return (
-    <SlideUpModal ref={modal} style={styles.card}>
+    <SlideUpModal
+      ref={modal}
+      label={`Add a friend by ${placeholder.toLowerCase()}`}
+      style={styles.card}
+    >
       <TextInput
         {...input}
         autoFocus

@@ -4,6 +4,7 @@ import React, {memo} from 'react';
 import {graphql} from '../../graph/generated';
 import {StyleSheet, Text} from 'react-native';
 import {Card} from '../../kit/Card';
+import {pressGroup} from '../../kit/pressGroup';
 import {Ripple} from '../../kit/Ripple';
 import {SharedStyles} from '../../kit/SharedStyles';
 import {ActivitySuggestions} from './ActivitySuggestions';
@@ -63,7 +64,7 @@ function PlanCardView<P extends PlanRef>({plan, onPlanPress, navigation}: PlanCa
   const open = () => onPlanPress(plan);
   return (
     <Card style={styles.card}>
-      <Ripple onPress={open} accessibilityLabel="Open plan">
+      <Ripple testID="plan-card" onPress={open} {...pressGroup('Open plan')}>
         <PlanHeader plan={data} openPlan={open} />
         {data.description ? (
           <Text style={[SharedStyles.body, styles.description]}>{data.description}</Text>

@@ -4,6 +4,7 @@ import React from 'react';
 import {graphql} from '../../graph/generated';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {Colors} from '../../kit/Colors';
+import {pressGroup} from '../../kit/pressGroup';
 import {Ripple} from '../../kit/Ripple';
 import {CachedImage, MaterialIcon} from '../../platform';
 import {PlanTitle} from './PlanTitle';
@@ -52,7 +53,12 @@ export function PlanHeader({plan, openPlan}: PlanHeaderProps) {
   }
   return (
     <View style={styles.photoBox}>
-      <Pressable accessibilityRole="imagebutton" style={styles.fill} onPress={openPlan}>
+      <Pressable
+        accessibilityRole="imagebutton"
+        {...pressGroup()}
+        style={styles.fill}
+        onPress={openPlan}
+      >
         <CachedImage
           testID="plan-header-photo"
           source={{uri: photo}}

@@ -138,9 +138,26 @@ export function Where({plan, who, safeAreaInsets, height = 200}: WhereProps) {
   const mapUrl = place?.mapUrl;
   return (
     <View style={[styles.card, {height}]}>
+      {/* The card's map is only a picture: the button over it opens the map, so that the
+          button holds no map buttons and no map text of its own. */}
+      <View pointerEvents="none" aria-hidden style={styles.fill}>
+        <MapView
+          ref={card}
+          testID="where-map"
+          style={styles.fill}
+          initialRegion={initialRegion}
+          pointerEvents="none"
+          scrollEnabled={false}
+          pitchEnabled={false}
+          showsPointsOfInterest={false}
+          legalLabelInsets={{bottom: 60}}
+        >
+          {markers}
+        </MapView>
+      </View>
       <Lightbox
         accessibilityLabel="Open the map"
-        style={styles.fill}
+        style={StyleSheet.absoluteFill}
         backgroundColor="white"
         onOpen={() => setInteractive(true)}
         onClose={() => setInteractive(false)}
@@ -159,23 +176,7 @@ export function Where({plan, who, safeAreaInsets, height = 200}: WhereProps) {
             {markers}
           </MapView>
         )}
-      >
-        <View pointerEvents="none" style={styles.fill}>
-          <MapView
-            ref={card}
-            testID="where-map"
-            style={styles.fill}
-            initialRegion={initialRegion}
-            pointerEvents="none"
-            scrollEnabled={false}
-            pitchEnabled={false}
-            showsPointsOfInterest={false}
-            legalLabelInsets={{bottom: 60}}
-          >
-            {markers}
-          </MapView>
-        </View>
-      </Lightbox>
+      />
       {place ? (
         <Ripple
           style={styles.address}

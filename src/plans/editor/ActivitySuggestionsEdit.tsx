@@ -115,6 +115,7 @@ export function ActivitySuggestionsEdit({
               <SuggestionRow
                 s={(s ?? {}) as SuggestionRowProps<string>['s']}
                 data={name}
+                name={name}
                 userId={viewerData.profile?.id}
                 panHandlerRef={activitySuggestionsRefs[i]}
                 chosenOne={decided != null && decided === name}
@@ -135,7 +136,7 @@ export function ActivitySuggestionsEdit({
       <Ripple color={Colors.WHAT_50} onPress={() => picker.current?.show()}>
         <Text style={SharedStyles.modalActionText}>{'Add Activity'.toUpperCase()}</Text>
       </Ripple>
-      <SlideUpModal ref={picker}>
+      <SlideUpModal ref={picker} label="Suggest an Activity">
         <ActivityPicker
           activityPreferences={viewerData.activityPreferences}
           onSelection={activityName => {

@@ -123,6 +123,7 @@ export function PlaceSuggestionsEdit({
               <SuggestionRow
                 s={s as SuggestionRowProps<string>['s']}
                 data={placeId}
+                name={s.place?.name ?? ''}
                 userId={viewerData.profile?.id}
                 panHandlerRef={placeSuggestionsRefs[i]}
                 chosenOne={decided != null && decided === placeId}
@@ -149,7 +150,7 @@ export function PlaceSuggestionsEdit({
       >
         <Text style={SharedStyles.modalActionText}>{'Add Place'.toUpperCase()}</Text>
       </Ripple>
-      <SlideUpModal ref={picker} closeModal={() => setPickerOpen(false)}>
+      <SlideUpModal ref={picker} label="Suggest a Place" closeModal={() => setPickerOpen(false)}>
         {pickerOpen ? (
           <ScrollView
             testID="place-picker"

@@ -232,18 +232,18 @@ describe('PlanPagingModal', () => {
       // Maya voted 8 on Bowling and nothing on Darts.
       expect(what.getByTestId('like-slider-Bowling').props['aria-valuenow']).toBe(8);
       expect(what.getByTestId('like-slider-Darts').props['aria-valuenow']).toBe(0);
-      fireEvent.press(what.getByLabelText('Unstar'));
+      fireEvent.press(what.getByLabelText(/^Unstar /));
       await settle();
       expect(inputsOf(view, 'SetActivityMutation')).toEqual([
         {clientMutationId: expect.any(String), planId: globalId('Plan', 'bowling')},
       ]);
       expect(events('activity_change')).toEqual([{name: 'activity_change', params: {}}]);
       expect(view.graph.service.store.plan('bowling')!.activity).toBeNull();
-      await waitFor(() => expect(what.queryByLabelText('Unstar')).toBeNull());
-      fireEvent.press(what.getAllByLabelText('Star')[1]);
+      await waitFor(() => expect(what.queryByLabelText(/^Unstar /)).toBeNull());
+      fireEvent.press(what.getAllByLabelText(/^Star /)[1]);
       await settle();
       expect(view.graph.service.store.plan('bowling')!.activity).toBe('Darts');
-      await waitFor(() => expect(what.getByLabelText('Unstar')).toBeOnTheScreen());
+      await waitFor(() => expect(what.getByLabelText(/^Unstar /)).toBeOnTheScreen());
       await settle();
     });
 
@@ -330,7 +330,7 @@ describe('PlanPagingModal', () => {
       // Maya voted 9 on the decided start.
       expect(sliders[0].props['aria-valuenow']).toBe(9);
       dragLikeSlider(sliders[1].props.testID, [1, 4]);
-      fireEvent.press(when.getByLabelText('Unstar'));
+      fireEvent.press(when.getByLabelText(/^Unstar /));
       await settle();
       const second = sliders[1].props.testID.replace('like-slider-', '');
       expect(inputsOf(view, 'VoteOnSuggestedTimeMutation')).toEqual([
@@ -407,7 +407,7 @@ describe('PlanPagingModal', () => {
       // Maya voted 9 on Lucky Lanes, the decided place.
       expect(sliders[0].props['aria-valuenow']).toBe(9);
       dragLikeSlider(sliders[1].props.testID, [2, 5]);
-      fireEvent.press(where.getByLabelText('Unstar'));
+      fireEvent.press(where.getByLabelText(/^Unstar /));
       await settle();
       expect(inputsOf(view, 'VoteOnSuggestedPlaceMutation')).toEqual([
         expect.objectContaining({placeId: 'ChIJpdx-rose-city-bowl', vote: 5}),

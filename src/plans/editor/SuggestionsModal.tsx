@@ -21,6 +21,7 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {NATIVE_DRIVER} from '../../kit/animation';
 import {Colors} from '../../kit/Colors';
 import type {SafeAreaInsets} from '../../kit/constants';
+import {dialogProps} from '../../kit/dialogProps';
 import type {GestureRef} from '../../kit/LikeSlider';
 import {NavBarButton} from '../../kit/NavBarButton';
 import {backButton, Carousel, type CarouselHandle, type MaterialIconName} from '../../platform';
@@ -157,6 +158,7 @@ export function SuggestionsModal({
   return (
     <Modal
       testID="paging-modal"
+      {...dialogProps('Plan editor')}
       transparent
       animationType="none"
       visible={modalVisible}

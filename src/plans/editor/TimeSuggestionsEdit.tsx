@@ -178,6 +178,9 @@ export function TimeSuggestionsEdit({
               <SuggestionRow
                 s={(s ?? {}) as SuggestionRowProps<string>['s']}
                 data={start}
+                name={[dayjs(start).format(START_FORMAT), suggestionDay(start, now)]
+                  .filter(Boolean)
+                  .join(', ')}
                 userId={viewerData.profile?.id}
                 panHandlerRef={timeSuggestionsRefs[i]}
                 chosenOne={sameTime(decided, start)}
@@ -208,7 +211,7 @@ export function TimeSuggestionsEdit({
         <Text style={SharedStyles.modalActionText}>{'Add Time'.toUpperCase()}</Text>
       </WhenRipple>
       {OS === 'ios' ? (
-        <SlideUpModal ref={sheet}>
+        <SlideUpModal ref={sheet} label="Suggest a Time">
           <ModalTitle title="Suggest a Time" />
           <DatePickerField
             date={date}

@@ -1,8 +1,9 @@
 import React, {useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Colors} from '../../kit/Colors';
+import {currentState} from '../../kit/currentState';
 import {Ripple} from '../../kit/Ripple';
-import {MaterialIcon} from '../../platform';
+import {MaterialIcon, pressOnSpace} from '../../platform';
 import {DropDownMenu, type DropDownMenuHandle} from './DropDownMenu';
 import {pillStyles} from './ToggleButton';
 
@@ -30,6 +31,7 @@ export function DropDownButton<T extends string>({
     // Just below the pill.
     menu.current?.show(30, false);
   };
+  const label = `${pre ?? ''}${value}`;
   const choose = (option: T) => {
     menu.current?.hide();
     onValueChange(option);
@@ -39,7 +41,7 @@ export function DropDownButton<T extends string>({
     <View ref={anchor} collapsable={false}>
       <Ripple
         onPress={press}
-        accessibilityLabel={`${pre ?? ''}${value}`}
+        accessibilityLabel={label}
         aria-expanded={open}
         style={[pillStyles.pill, open ? styles.open : styles.closed]}
       >
@@ -49,14 +51,15 @@ export function DropDownButton<T extends string>({
         </Text>
         <MaterialIcon name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={14} color="white" />
       </Ripple>
-      <DropDownMenu ref={menu} anchor={anchor} onClose={() => setOpen(false)}>
+      <DropDownMenu ref={menu} anchor={anchor} label={label} onClose={() => setOpen(false)}>
         <ScrollView>
           {options.map((option, i) => (
             <Pressable
               key={option}
               role="menuitem"
-              aria-selected={option === value}
+              {...currentState(option === value)}
               onPress={() => choose(option)}
+              {...pressOnSpace(() => choose(option))}
               style={[styles.row, i > 0 && styles.separator]}
             >
               <Text style={styles.rowText}>{option}</Text>

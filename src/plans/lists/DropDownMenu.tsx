@@ -18,6 +18,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {dialogProps} from '../../kit/dialogProps';
 
 export interface DropDownMenuHandle {
   /** Opens the menu with its top at `topOffset` in the window, with or without the pointer. */
@@ -31,13 +32,15 @@ export interface DropDownMenuProps {
   anchor?: RefObject<View | null>;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** The popover's name, which a screen reader says as it opens. */
+  label?: string;
   ref?: Ref<DropDownMenuHandle>;
 }
 
 const TRIANGLE = 20;
 
 /** A white popover of rows over a dimmed backdrop; a tap outside or back closes it. */
-export function DropDownMenu({onClose, anchor, style, children, ref}: DropDownMenuProps) {
+export function DropDownMenu({onClose, anchor, style, children, label, ref}: DropDownMenuProps) {
   const window = useWindowDimensions();
   const [open, setOpen] = useState<{top: number; triangle: boolean} | null>(null);
   const backdrop = useRef(new Animated.Value(0)).current;
@@ -84,11 +87,12 @@ export function DropDownMenu({onClose, anchor, style, children, ref}: DropDownMe
     outputRange: ['rgba(0,0,0,0)', 'rgba(0,0,0,0.2)'],
   });
   return (
-    <Modal transparent visible onRequestClose={hide} animationType="none">
+    <Modal {...dialogProps(label)} transparent visible onRequestClose={hide} animationType="none">
       <Animated.View style={[StyleSheet.absoluteFill, {backgroundColor: tint}]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={hide}
+          role="button"
           accessibilityLabel="Close menu"
           testID="drop-down-backdrop"
         />

@@ -159,7 +159,7 @@ function Preview({
         </WhereRipple>
       </ScrollView>
 
-      <SlideUpModal ref={login}>
+      <SlideUpModal ref={login} label="Log in">
         <View style={SharedStyles.modalContainer}>
           <Text style={SharedStyles.modalTitle}>Log in to see more details and take action</Text>
           <Text style={SharedStyles.modalBody}>

@@ -557,7 +557,7 @@ function PlanScreenView({
           />
         </ChatSettingsProvider>
       </KeyboardAvoidingView>
-      <SlideUpModal ref={matching}>
+      <SlideUpModal ref={matching} label="Plan matching">
         <PlanMatching
           plan={data}
           navigation={navigation}

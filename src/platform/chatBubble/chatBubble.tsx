@@ -1,5 +1,6 @@
 import React, {createContext, memo, useContext, type ReactNode} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {IMAGE_BUTTON} from '../os/roles';
 import {CachedImage} from '../imageCache/cachedImage';
 
 // The chat view's message bubble as the app draws it: the viewer's messages on the right, other
@@ -59,7 +60,7 @@ const initials = (name: string) =>
 function Avatar({author, onPress}: {author: ChatAuthor; onPress?: (author: ChatAuthor) => void}) {
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole={IMAGE_BUTTON}
       accessibilityLabel={author.name}
       onPress={onPress ? () => onPress(author) : undefined}
       style={styles.avatar}

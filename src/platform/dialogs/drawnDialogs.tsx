@@ -1,6 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {backButton} from '../backButton/backButton';
+import {useDialogFocus} from './dialogFocus';
 import type {ActionSheetRequest, AlertButton, AlertOptions} from './dialogTypes';
 
 // Action sheets and alerts drawn by the app itself, where the platform has none of its own (the
@@ -21,6 +22,17 @@ type Dialog =
     };
 
 const queue: Dialog[] = [];
+// A number per dialog, its key while drawn.
+const numbers = new WeakMap<Dialog, number>();
+let lastNumber = 0;
+function queued(dialog: Dialog): number {
+  let n = numbers.get(dialog);
+  if (n === undefined) {
+    n = ++lastNumber;
+    numbers.set(dialog, n);
+  }
+  return n;
+}
 const listeners = new Set<() => void>();
 const changed = () => listeners.forEach(listener => listener());
 
@@ -84,7 +96,12 @@ export function DrawnDialogHost() {
   if (!dialog) {
     return null;
   }
-  return dialog.kind === 'sheet' ? <Sheet dialog={dialog} /> : <AlertBox dialog={dialog} />;
+  // Each dialog is drawn afresh, so that it takes the focus as it opens.
+  return dialog.kind === 'sheet' ? (
+    <Sheet key={queued(dialog)} dialog={dialog} />
+  ) : (
+    <AlertBox key={queued(dialog)} dialog={dialog} />
+  );
 }
 
 function Sheet({dialog}: {dialog: Extract<Dialog, {kind: 'sheet'}>}) {
@@ -97,12 +114,16 @@ function Sheet({dialog}: {dialog: Extract<Dialog, {kind: 'sheet'}>}) {
   const choices = rows.filter(row => row.index !== cancelButtonIndex);
   const cancel = rows.find(row => row.index === cancelButtonIndex);
   useBackKey(cancel ? () => answer(cancel.index) : undefined);
+  const first = useRef<View>(null);
+  useDialogFocus(first);
   return (
     <View style={styles.backdrop} accessibilityViewIsModal>
       <Pressable
         style={StyleSheet.absoluteFill}
+        role="button"
         accessibilityLabel="Dismiss"
         // Without a cancel option the sheet waits for a choice.
+        disabled={!cancel}
         onPress={cancel ? () => answer(cancel.index) : undefined}
       />
       <View style={styles.sheet}>
@@ -113,9 +134,10 @@ function Sheet({dialog}: {dialog: Extract<Dialog, {kind: 'sheet'}>}) {
               {message ? <Text style={styles.sheetMessage}>{message}</Text> : null}
             </View>
           ) : null}
-          {choices.map(row => (
+          {choices.map((row, i) => (
             <Pressable
               key={row.index}
+              ref={i === 0 ? first : undefined}
               role="button"
               style={styles.option}
               onPress={() => answer(row.index)}
@@ -133,6 +155,7 @@ function Sheet({dialog}: {dialog: Extract<Dialog, {kind: 'sheet'}>}) {
         </View>
         {cancel ? (
           <Pressable
+            ref={choices.length === 0 ? first : undefined}
             role="button"
             style={[styles.group, styles.option]}
             onPress={() => answer(cancel.index)}
@@ -156,20 +179,25 @@ function AlertBox({dialog}: {dialog: Extract<Dialog, {kind: 'alert'}>}) {
     options.onDismiss?.();
   };
   useBackKey(options.cancelable === false ? undefined : dismiss);
+  const first = useRef<View>(null);
+  useDialogFocus(first);
   return (
     <View style={[styles.backdrop, styles.centred]} accessibilityViewIsModal>
       <Pressable
         style={StyleSheet.absoluteFill}
+        role="button"
         accessibilityLabel="Dismiss"
+        disabled={options.cancelable === false}
         onPress={options.cancelable === false ? undefined : dismiss}
       />
       <View style={styles.alert} role="alert">
         <Text style={styles.alertTitle}>{title}</Text>
         {message ? <Text style={styles.alertMessage}>{message}</Text> : null}
         <View style={styles.alertButtons}>
-          {buttons.map(button => (
+          {buttons.map((button, i) => (
             <Pressable
               key={button.text}
+              ref={i === 0 ? first : undefined}
               role="button"
               style={styles.alertButton}
               onPress={() => press(button)}

@@ -1,10 +1,11 @@
 import React, {useState, type ReactNode} from 'react';
 import {Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {pressUnlessDragged} from '../pointer/pressGuard';
+import {IMAGE_BUTTON} from '../os/roles';
 
 export interface LightboxProps {
-  /** Shown in place; a tap opens the full-screen view. */
-  children: ReactNode;
+  /** Shown in place; a tap opens the full-screen view. None: the button lies over what is under it. */
+  children?: ReactNode;
   /** The full-screen view; the children again when not given. */
   renderContent?: () => ReactNode;
   /** Drawn over the full-screen view, given the callback that closes it. */
@@ -46,7 +47,7 @@ export function Lightbox({
     <>
       <Pressable
         testID={testID}
-        accessibilityRole="imagebutton"
+        accessibilityRole={IMAGE_BUTTON}
         accessibilityLabel={accessibilityLabel}
         style={style}
         onPress={pressUnlessDragged(show)}
@@ -54,6 +55,7 @@ export function Lightbox({
         {children}
       </Pressable>
       <Modal
+        aria-label={accessibilityLabel}
         visible={open}
         animationType="fade"
         onRequestClose={close}

@@ -18,6 +18,7 @@ function renderMap(extra: Partial<React.ComponentProps<typeof MapView>> = {}) {
     <MapView ref={map} testID="map" region={region} onRegionChange={onRegionChange} {...extra}>
       <MapMarker
         ref={marker}
+        testID="marker-west"
         coordinate={{latitude: 40, longitude: -74.005}}
         title="West"
         description="edge"
@@ -31,7 +32,7 @@ function renderMap(extra: Partial<React.ComponentProps<typeof MapView>> = {}) {
   fireEvent(screen.getByTestId('map'), 'layout', {
     nativeEvent: {layout: {x: 0, y: 0, width: 400, height: 800}},
   });
-  const markerView = screen.getByLabelText('West');
+  const markerView = screen.getByTestId('marker-west');
   fireEvent(markerView, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 20, height: 20}}});
   return {map, marker, onRegionChange, onMarkerPress};
 }
@@ -104,6 +105,6 @@ describe('drawn map', () => {
   ])('with %j offers zoom buttons: %p', (props, offered) => {
     renderMap(props);
     expect(screen.queryByLabelText('Zoom in') !== null).toBe(offered);
-    expect(screen.getByLabelText('West')).toBeTruthy();
+    expect(screen.getByTestId('marker-west')).toBeTruthy();
   });
 });

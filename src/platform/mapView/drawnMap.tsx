@@ -79,6 +79,8 @@ interface MapContextValue {
   unregister(id: string): void;
   showCallout(id: string): void;
   hideCallout(id: string): void;
+  /** False on a map that takes no presses: its markers are no buttons then. */
+  pressable: boolean;
 }
 
 const MapContext = createContext<MapContextValue | null>(null);
@@ -437,10 +439,12 @@ export function MapView({
     [report, zoomAround],
   );
 
+  const pressable = pointerEvents !== 'none';
   const context = useMemo<MapContextValue>(
     () => ({
       camera,
       size,
+      pressable,
       register(id, entry) {
         markersRef.current.set(id, entry);
         if (calloutRef.current === id) {
@@ -465,7 +469,7 @@ export function MapView({
         }
       },
     }),
-    [camera, size, hideAnyCallout],
+    [camera, size, hideAnyCallout, pressable],
   );
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -549,8 +553,10 @@ export function MapMarker({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      // A marker of a map that takes no presses is part of the picture, and out of Tab's way.
+      {...(map.pressable
+        ? {accessibilityRole: 'button' as const, accessibilityLabel: title}
+        : {accessible: false, tabIndex: -1 as const})}
       onPress={() => {
         onPress?.();
         showCallout(id);

@@ -130,6 +130,7 @@ export function PhotoGalleryView({
             >
               <Pressable
                 style={styles.fill}
+                role="img"
                 accessibilityLabel={`Photo ${index + 1} of ${images.length}`}
                 onPress={() => onSingleTapConfirmed?.()}
               >

@@ -1,6 +1,8 @@
-import React, {createContext, useContext, useEffect, useRef, useState} from 'react';
+import React, {createContext, useContext, useEffect, useRef, useState, type RefObject} from 'react';
 import {Pressable, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
 import {backButton} from '../backButton/backButton';
+import {useDialogFocus} from '../dialogs/dialogFocus';
+import {pressOnSpace} from '../os/pressOnSpace';
 import type {PopupMenuHostProps, PopupMenuOption, PopupMenuProps} from './popupMenuTypes';
 
 export type {PopupMenuHostProps, PopupMenuOption, PopupMenuProps};
@@ -17,9 +19,16 @@ const HostContext = createContext<((menu: OpenMenu | null) => void) | null>(null
 const MENU_WIDTH = 200;
 const EDGE = 8;
 
+/** Moves the keyboard's focus to the open menu's first entry, and back when it closes. */
+function MenuFocus({first}: {first: RefObject<View | null>}) {
+  useDialogFocus(first);
+  return null;
+}
+
 /** Draws the open popup menu of any screen over the app; the root screen mounts one. */
 export function PopupMenuHost({children}: PopupMenuHostProps) {
   const [menu, setMenu] = useState<OpenMenu | null>(null);
+  const first = useRef<View>(null);
   const window = useWindowDimensions();
   const open = menu !== null;
   // The back key (Escape in a browser) closes an open menu, not the screen under it.
@@ -43,23 +52,30 @@ export function PopupMenuHost({children}: PopupMenuHostProps) {
           <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
             <Pressable
               style={StyleSheet.absoluteFill}
+              role="button"
               accessibilityLabel="Close menu"
               onPress={() => setMenu(null)}
             />
             <View role="menu" style={[styles.menu, {top: Math.max(EDGE, menu.y), left}]}>
-              {menu.options.map(option => (
+              {menu.options.map((option, i) => (
                 <Pressable
                   key={option.text}
+                  ref={i === 0 ? first : undefined}
                   role="menuitem"
                   style={styles.option}
                   onPress={() => {
                     setMenu(null);
                     option.onSelect();
                   }}
+                  {...pressOnSpace(() => {
+                    setMenu(null);
+                    option.onSelect();
+                  })}
                 >
                   <Text style={styles.optionText}>{option.text}</Text>
                 </Pressable>
               ))}
+              <MenuFocus first={first} />
             </View>
           </View>
         ) : null}

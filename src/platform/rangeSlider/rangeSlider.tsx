@@ -2,6 +2,7 @@ import {RangeSlider as TwoThumbSlider} from '@react-native-assets/slider';
 import React, {useCallback, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {RangeSliderProps} from './rangeSliderTypes';
+import {useThumbValues} from './thumbValues';
 
 export type {RangeSliderProps};
 
@@ -30,8 +31,16 @@ export function RangeSlider({
   const onValueChange = useCallback(([lower, upper]: [number, number]) => {
     latest.current(lower, upper);
   }, []);
+  const box = useRef<View>(null);
+  useThumbValues(box, {minimumValue, maximumValue, low, high});
   return (
-    <View style={[{width}, style]} testID={testID} aria-label={accessibilityLabel}>
+    <View
+      ref={box}
+      style={[{width}, style]}
+      testID={testID}
+      role="group"
+      aria-label={accessibilityLabel}
+    >
       <TwoThumbSlider
         range={[low, high]}
         minimumValue={minimumValue}

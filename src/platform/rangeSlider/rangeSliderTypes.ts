@@ -21,3 +21,11 @@ export interface RangeSliderProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** The values of a range slider's two thumbs, for its screen-reader names. */
+export interface ThumbValues {
+  minimumValue: number;
+  maximumValue: number;
+  low: number;
+  high: number;
+}

@@ -13,6 +13,7 @@ import {NATIVE_DRIVER} from '../../kit/animation';
 import {PanArea} from '../../kit/panArea';
 import {Colors} from '../../kit/Colors';
 import {DOMAIN, type SafeAreaInsets} from '../../kit/constants';
+import {currentState} from '../../kit/currentState';
 import {Fonts} from '../../kit/fonts';
 import {Ripple} from '../../kit/Ripple';
 import {SlideUpModal, type SlideUpModalHandle} from '../../kit/SlideUpModal';
@@ -176,7 +177,7 @@ export function LoginScreen({safeAreaInsets}: LoginScreenProps) {
               key={slide}
               role="button"
               aria-label={`Slide ${slide + 1}`}
-              aria-selected={slide === index}
+              {...currentState(slide === index)}
               hitSlop={6}
               style={styles.dotTarget}
               onPress={() => goTo(slide)}
@@ -217,7 +218,12 @@ export function LoginScreen({safeAreaInsets}: LoginScreenProps) {
           </Text>
         </Animated.View>
       </View>
-      <SlideUpModal ref={modal} closeOnTouch={false} closeModal={() => setSession(null)}>
+      <SlideUpModal
+        ref={modal}
+        label="Log in with phone number"
+        closeOnTouch={false}
+        closeModal={() => setSession(null)}
+      >
         {session === null ? null : (
           <PhoneNumberLogin key={session} onClose={() => modal.current?.hide()} />
         )}

@@ -4,7 +4,7 @@ import {BlurView} from '../../kit/BlurView';
 import {Colors} from '../../kit/Colors';
 import type {SafeAreaInsets} from '../../kit/constants';
 import type {ToastHandle} from '../../kit/Toast';
-import {MaterialIcon, OS, type MaterialIconName} from '../../platform';
+import {MaterialIcon, OS, pressOnSpace, type MaterialIconName} from '../../platform';
 import type {SceneNavigation} from '../../navigation/sceneTypes';
 import {NetworkErrorView} from '../../kit/NetworkErrorView';
 import {GeoRequiredScreen} from '../GeoRequiredScreen';
@@ -129,17 +129,25 @@ export function OuterTabsScreen({
     >
       {OUTER_TABS.map((tab, i) => {
         const open = i === index;
+        const count =
+          tab.key === 'upcoming'
+            ? planListNotificationCount
+            : tab.key === 'friends'
+            ? friendsNotificationCount
+            : 0;
         return (
           <Pressable
             key={tab.key}
             role="tab"
             aria-selected={open}
-            accessibilityLabel={tab.label}
+            // The bubble's number is part of what the tab shows, so it is part of its name.
+            accessibilityLabel={count ? `${tab.label}, ${count} new` : tab.label}
             style={[
               styles.cell,
               {minHeight: safeAreaInsets.bottom + 10, paddingBottom: 12 + safeAreaInsets.bottom},
             ]}
             onPress={() => tap(i)}
+            {...pressOnSpace(() => tap(i))}
           >
             <MaterialIcon
               name={tab.icon}

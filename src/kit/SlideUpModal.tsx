@@ -22,6 +22,7 @@ import {
 } from 'react-native';
 import {Gesture, GestureDetector, GestureHandlerRootView} from 'react-native-gesture-handler';
 import {OS} from '../platform';
+import {SheetClosingContext} from './usePendingPress';
 
 /** How the owner of a dialog opens and closes it. */
 export interface SlideUpModalHandle {
@@ -63,6 +64,7 @@ export function SlideUpModal({children, style, closeOnTouch, closeModal, ref}: S
 
   // 'closing' from a close until its slide ends; a reopen meanwhile cancels the close.
   const phase = useRef<'open' | 'closing' | 'closed'>('closed');
+  const isClosing = useCallback(() => phase.current !== 'open', []);
 
   const open = useCallback(() => {
     phase.current = 'open';
@@ -132,7 +134,7 @@ export function SlideUpModal({children, style, closeOnTouch, closeModal, ref}: S
           <View style={styles.grip} />
         </View>
       </GestureDetector>
-      {children}
+      <SheetClosingContext.Provider value={isClosing}>{children}</SheetClosingContext.Provider>
     </Animated.View>
   );
 

@@ -4,6 +4,7 @@ import {MaterialIcon} from '../platform';
 import {Colors} from './Colors';
 import {LikeSlider, type GestureRef} from './LikeSlider';
 import {Percent} from './Percent';
+import {usePendingPress} from './usePendingPress';
 
 export interface SuggestionVote {
   person: {id: string; name?: string | null} | null;
@@ -18,8 +19,9 @@ export interface SuggestionRowProps<K> {
   /** The viewer's person id, to find the viewer's own vote. */
   userId?: string | null;
   chosenOne: boolean;
-  onStar?: (data: K) => void;
-  onNoStar?: () => void;
+  /** Returning a promise holds the star until it settles. */
+  onStar?: (data: K) => unknown;
+  onNoStar?: () => unknown;
   onRate?: (value: number, data: K) => void;
   /** The plan part's _LIGHT colour, for the slider and the voters' bars. */
   color: string;
@@ -51,6 +53,7 @@ function SuggestionRowView<K>({
     collator.compare(a.person?.name ?? '', b.person?.name ?? ''),
   );
   const sliderWidth = Math.min(400, window.width - 40) - 80;
+  const star = usePendingPress(() => (chosenOne ? onNoStar?.() : onStar?.(data)));
 
   return (
     <View>
@@ -60,7 +63,7 @@ function SuggestionRowView<K>({
           aria-label={chosenOne ? 'Unstar' : 'Star'}
           aria-selected={chosenOne}
           style={styles.star}
-          onPress={() => (chosenOne ? onNoStar?.() : onStar?.(data))}
+          onPress={star}
         >
           <MaterialIcon
             name={chosenOne ? 'star' : 'star-border'}

@@ -5,7 +5,7 @@ import {Animated, RefreshControl, StyleSheet, View} from 'react-native';
 import {firstErrorMessage, type CommitCallbacks} from '../../graph/commitMutation';
 import {graphql} from '../../graph/generated';
 import type {FriendsListScreen_ViewerFragment} from '../../graph/generated/graphql';
-import {useCommitMutation} from '../../graph/useCommitMutation';
+import {useCommitAndWait} from '../../graph/useCommitAndWait';
 import {useRefreshing} from '../../kit/useRefreshing';
 import {usePageOpacity} from '../../kit/animation';
 import {Colors} from '../../kit/Colors';
@@ -87,7 +87,7 @@ export function FriendsListScreen({
     from: viewerRef,
   }).data as FriendsListScreen_ViewerFragment;
   const client = useApolloClient();
-  const commit = useCommitMutation();
+  const commitAndWait = useCommitAndWait();
   const phoneModal = useRef<EntryModalHandle>(null);
   const usernameModal = useRef<EntryModalHandle>(null);
 
@@ -106,8 +106,9 @@ export function FriendsListScreen({
     [toast],
   );
 
+  // The promise holds "Save" and Enter of the dialog until the reply.
   const sendRequest = (target: FriendRequestTarget, who: string) =>
-    commit(
+    commitAndWait(
       new FriendRequestMutation({...target, viewerId: viewer.id} as ConstructorParameters<
         typeof FriendRequestMutation
       >[0]),

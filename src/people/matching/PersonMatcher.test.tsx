@@ -5,7 +5,7 @@ import {fakeAlerts} from '../../platform/testing';
 import {renderWithGraph} from '../../testing/graphHarness';
 import {dragLikeSlider} from '../../testing/likeSlider';
 import {createServiceGraph, SEED_NOW} from '../../testing/serviceGraph';
-import {PersonMatcher, PersonMatcherRefetch} from './PersonMatcher';
+import {NEXT_PERSON_DRAWN_MS, PersonMatcher, PersonMatcherRefetch} from './PersonMatcher';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -69,6 +69,8 @@ describe('PersonMatcher', () => {
     for (const level of [5, 10, 0]) {
       order.push(shown());
       answer(level);
+      // The next person is drawn before the next answer; the replies are still on their way.
+      act(() => jest.advanceTimersByTime(NEXT_PERSON_DRAWN_MS));
     }
     const [first, refused, third] = order;
     expect(new Set(order).size).toBe(3);

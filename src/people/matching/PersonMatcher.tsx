@@ -48,6 +48,8 @@ export interface PersonMatcherProps {
 }
 
 const RETRY_DELAY_MS = 1000;
+/** How long after an answer the next person is still being drawn; a double tap is quicker. */
+export const NEXT_PERSON_DRAWN_MS = 300;
 /** Far more than a day's recommendations; past it the oldest answers are forgotten first. */
 export const ANSWERED_KEPT = 500;
 
@@ -116,6 +118,7 @@ export function PersonMatcher({
     };
   }, []);
 
+  const lastAnswerAt = useRef(-Infinity);
   // The latest queue, for replies that come after several answers.
   const queue = useRef(people);
   queue.current = people;
@@ -140,11 +143,15 @@ export function PersonMatcher({
   );
 
   const onRate = useCallback(
-    (ref: FragmentType<typeof PersonMatcherView_person>, level: number) => {
-      const person = queue.current.find(p => p === ref) ?? queue.current[0];
-      if (!person) {
+    (personId: string, level: number) => {
+      // Only the person the answer was given to: one already answered is not passed on to whoever
+      // is next. And the next person takes answers only once drawn: a tap that soon after an
+      // answer is the second of a double tap, meant for the one before.
+      const person = queue.current.find(p => p.id === personId);
+      if (!person || Date.now() - lastAnswerAt.current < NEXT_PERSON_DRAWN_MS) {
         return;
       }
+      lastAnswerAt.current = Date.now();
       commit(
         new SavePersonInterestMutation({
           personId: person.id,

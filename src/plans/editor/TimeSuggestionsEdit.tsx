@@ -48,8 +48,9 @@ export interface TimeSuggestionsEditProps {
   viewer: FragmentType<typeof TimeSuggestionsEdit_viewer>;
   onRateTime(startTime: string, value: number): void;
   /** The new start as ISO-8601 text in UTC. */
-  suggestTime(startTime: string, alsoDecide: boolean): void;
-  onSelection(startTime: string | null): void;
+  /** These two give the write's promise, which holds the button until the reply. */
+  suggestTime(startTime: string, alsoDecide: boolean): unknown;
+  onSelection(startTime: string | null): unknown;
   timeSuggestionsRefs: readonly GestureRef[];
 }
 
@@ -181,7 +182,7 @@ export function TimeSuggestionsEdit({
               style={styles.action}
               onPress={() => {
                 sheet.current?.hide();
-                suggest(date);
+                return suggest(date);
               }}
             >
               <Text style={SharedStyles.modalActionText}>SAVE</Text>

@@ -20,7 +20,7 @@ import {
 import {Spinner} from '../../kit/Spinner';
 import {graphql} from '../../graph/generated';
 import type {PlanListScreen_ViewerFragment} from '../../graph/generated/graphql';
-import {useCommitMutation} from '../../graph/useCommitMutation';
+import {useCommitAndWait} from '../../graph/useCommitAndWait';
 import {debugLog} from '../../platform';
 import {CreatePlanMutation} from '../mutations/CreatePlanMutation';
 import {PlanCard} from '../card/PlanCard';
@@ -157,7 +157,7 @@ export function PlanListScreen({
   onUpdateSearchPlansExists,
 }: PlanListScreenProps) {
   const client = useApolloClient();
-  const commit = useCommitMutation();
+  const commitAndWait = useCommitAndWait();
   // The search whose results are shown: it changes only once a new search has come back, so a
   // failed one leaves the previous results in place.
   const [shown, setShown] = useState(fetchedWith);
@@ -246,9 +246,10 @@ export function PlanListScreen({
     setTypeOption(option);
   };
 
+  // The promise holds the button until the draft exists, so a double tap makes one.
   const createPlan = () => {
     setCreatingPlanRpcPending(true);
-    commit(new CreatePlanMutation({viewerId: viewer.id}), {
+    return commitAndWait(new CreatePlanMutation({viewerId: viewer.id}), {
       onSuccess: reply => {
         setCreatingPlanRpcPending(false);
         const planId = reply.createPlan?.planId;

@@ -75,7 +75,8 @@ describe('a double tap on the people tab sends once', () => {
 
   it('"Send like" twice answers the person shown once and leaves the next one unanswered', async () => {
     const {graph, tabs} = await renderPeople();
-    for (const _page of ['Featured', 'Match']) {
+    // Friends, then featured, then match.
+    for (let turns = 0; turns < 2; turns++) {
       act(() => tabs.current!.nextTab());
       await settle();
     }

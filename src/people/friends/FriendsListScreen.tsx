@@ -18,7 +18,11 @@ import {actionSheet} from '../../platform';
 import {EmptyScreen} from './EmptyScreen';
 import {locationCountText} from './friendsListText';
 import type {EntryModalHandle} from './EntryModal';
-import {FriendRequestMutation, type FriendRequestTarget} from '../mutations/FriendRequestMutation';
+import {
+  becameFriends,
+  FriendRequestMutation,
+  type FriendRequestTarget,
+} from '../mutations/FriendRequestMutation';
 import {PendingFriendList} from './PendingFriendList';
 import {PersonListItem} from '../PersonListItem';
 import {PhoneNumberModal} from './PhoneNumberModal';
@@ -98,8 +102,16 @@ export function FriendsListScreen({
 
   const requestCallbacks = useCallback(
     (who: string): CommitCallbacks => ({
-      onSuccess: () =>
-        toast?.callToast(who ? `Friend request sent to ${who}` : 'Friend request sent', 'success'),
+      // Asking someone who had already asked makes the two friends at once.
+      onSuccess: reply =>
+        toast?.callToast(
+          becameFriends(reply)
+            ? `You are now friends with ${who || 'them'}`
+            : who
+            ? `Friend request sent to ${who}`
+            : 'Friend request sent',
+          'success',
+        ),
       onFailure: transaction =>
         toast?.callToast(firstErrorMessage(transaction) ?? 'The friend request failed', 'error'),
     }),

@@ -35,7 +35,7 @@ import {
 } from '../../platform';
 import {BlockPersonMutation} from '../mutations/BlockPersonMutation';
 import {FollowUserMutation, UnfollowUserMutation} from '../mutations/FollowUserMutation';
-import {FriendRequestMutation} from '../mutations/FriendRequestMutation';
+import {becameFriends, FriendRequestMutation} from '../mutations/FriendRequestMutation';
 import {
   RespondToFriendRequestMutation,
   RespondToFriendRequestMutation_viewer,
@@ -296,19 +296,18 @@ function Profile({
         {actions?.sendFriendRequest && person.rawId ? (
           <ActionRow
             text="Send Friend Request"
-            onPress={() => {
-              // Asking someone who had already asked makes the two friends at once.
-              const befriends = actions.acceptFriendRequest === true;
-              return commitAndWait(
+            onPress={() =>
+              commitAndWait(
                 new FriendRequestMutation({
                   userId: person.rawId!,
                   user: person,
                   viewerId: viewer.id,
                 }),
                 {
-                  onSuccess: () =>
+                  // Asking someone who had already asked makes the two friends at once.
+                  onSuccess: reply =>
                     toast.callToast(
-                      befriends
+                      becameFriends(reply)
                         ? `You are now friends with ${name || 'them'}`
                         : `Friend request sent to ${name || 'them'}`,
                       'success',
@@ -319,8 +318,8 @@ function Profile({
                       'error',
                     ),
                 },
-              );
-            }}
+              )
+            }
           />
         ) : null}
         {actions?.acceptFriendRequest ? (

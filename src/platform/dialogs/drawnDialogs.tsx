@@ -23,10 +23,24 @@ const queue: Dialog[] = [];
 const listeners = new Set<() => void>();
 const changed = () => listeners.forEach(listener => listener());
 
+/**
+ * How long after an answer the place of a closed dialog still takes taps: the second tap of a
+ * double tap on an option lands there, not on the screen behind.
+ */
+export const DIALOG_CLOSING_MS = 300;
+let closing: ReturnType<typeof setTimeout> | null = null;
+
 function close(dialog: Dialog) {
   const at = queue.indexOf(dialog);
   if (at !== -1) {
     queue.splice(at, 1);
+    if (closing) {
+      clearTimeout(closing);
+    }
+    closing = setTimeout(() => {
+      closing = null;
+      changed();
+    }, DIALOG_CLOSING_MS);
     changed();
   }
 }
@@ -64,7 +78,14 @@ export function DrawnDialogHost() {
   }, []);
   const dialog = queue[0];
   if (!dialog) {
-    return null;
+    return closing ? (
+      <Pressable
+        testID="dialog-closing"
+        style={StyleSheet.absoluteFill}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
+    ) : null;
   }
   return dialog.kind === 'sheet' ? <Sheet dialog={dialog} /> : <AlertBox dialog={dialog} />;
 }

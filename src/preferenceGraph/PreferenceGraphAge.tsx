@@ -9,6 +9,7 @@ import type {SafeAreaInsets} from '../kit/constants';
 import {AGE_SCALE, type StoredEntry} from './buckets';
 import {UpdateAgePreference} from './mutations/UpdateAgePreference';
 import {RangePreferenceGraph} from './RangePreferenceGraph';
+import {alerts} from '../platform';
 
 export const PreferenceGraphAge_viewer = graphql(`
   fragment PreferenceGraphAge_viewer on Viewer {
@@ -53,6 +54,13 @@ export function PreferenceGraphAge({viewer: viewerRef, safeAreaInsets}: Preferen
             viewerId,
             preferences: entries.map(({at, value}) => ({age: at, value})),
           }),
+          {
+            onFailure: () =>
+              alerts.show(
+                'Not saved',
+                'Your age preferences could not be saved. Please try again.',
+              ),
+          },
         )
       }
     />

@@ -21,7 +21,7 @@ import {Spinner} from '../../kit/Spinner';
 import {graphql} from '../../graph/generated';
 import type {PlanListScreen_ViewerFragment} from '../../graph/generated/graphql';
 import {useCommitAndWait} from '../../graph/useCommitAndWait';
-import {debugLog} from '../../platform';
+import {alerts, debugLog} from '../../platform';
 import {CreatePlanMutation} from '../mutations/CreatePlanMutation';
 import {PlanCard} from '../card/PlanCard';
 import {PlanInterestBanner} from './PlanInterestBanner';
@@ -257,7 +257,10 @@ export function PlanListScreen({
           navigation.navigate('PlanScene', {planId});
         }
       },
-      onFailure: () => setCreatingPlanRpcPending(false),
+      onFailure: () => {
+        setCreatingPlanRpcPending(false);
+        alerts.show('Not created', 'The plan could not be created. Please try again.');
+      },
     });
   };
 

@@ -402,6 +402,8 @@ function PlanScreenView({
             onSelect: () =>
               commit(new DeletePlanMutation({planId, viewerId}), {
                 onSuccess: () => navigation.pop(),
+                onFailure: () =>
+                  alerts.show('Not deleted', 'The plan could not be deleted. Please try again.'),
               }),
           },
         ]
@@ -421,7 +423,10 @@ function PlanScreenView({
   const ratePlan = useCallback(
     (rating: number) => {
       logCustom('rate_plan', {Rating: rating});
-      commit(new RatePlanMutation({planId, rating}));
+      commit(new RatePlanMutation({planId, rating}), {
+        onFailure: () =>
+          alerts.show('Not saved', 'Your rating could not be saved. Please try again.'),
+      });
     },
     [commit, planId],
   );

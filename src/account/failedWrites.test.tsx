@@ -13,7 +13,7 @@ import {ProfileHeightScreen} from './profile/ProfileHeightScreen';
 import {ProfileReligionScreen} from './profile/ProfileReligionScreen';
 import {SettingsTabScreen} from './SettingsTabScreen';
 
-const MAYA = globalId('Viewer', 'maya');
+const MAYA = globalId('Human', 'maya');
 // The settings page's tab animations run on fake timers.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -97,7 +97,8 @@ test('taps once: an RSVP answer answers once and opens nothing behind the sheet'
   const rsvps = mutation(page, 'RsvpMutation');
   await page.getByLabel('Going', {exact: true}).click();
   await page.getByText('Change your RSVP').waitFor();
-  await page.getByRole('button', {name: 'Maybe', exact: true}).dblclick();
+  // "Going", the sheet's first answer, lies over the plan's "Who" row, which opens the editor.
+  await page.getByRole('button', {name: 'Going', exact: true}).last().dblclick();
   await settle(page);
   await screenshot('taps-once-rsvp');
   expectCount('RsvpMutation', rsvps());

@@ -98,7 +98,7 @@ describe('PersonMatcher', () => {
     expect([first, third]).not.toContain(shown());
   });
 
-  it('a failed answer puts the person back in front to answer again', async () => {
+  it('a failed answer puts the person back in front to answer again, and says so', async () => {
     const {graph, onUpdateNotificationCount} = await renderMatcher();
     const person = shown();
     const rawId = [...graph.service.store.data.people.values()].find(
@@ -111,7 +111,12 @@ describe('PersonMatcher', () => {
     await settle();
     expect(shown()).toBe(person);
     expect(onUpdateNotificationCount.mock.calls).toEqual([[3], [4]]);
-    expect(fakeAlerts.shown()).toEqual([]);
+    expect(fakeAlerts.shown()).toEqual([
+      expect.objectContaining({
+        title: 'Not sent',
+        message: 'Your answer could not be sent. Please try again.',
+      }),
+    ]);
   });
 
   it('the label reads the like in shells and starts again at "Slide to like" for the next person', async () => {

@@ -7,7 +7,7 @@ import type {PersonMatcher_ViewerFragment} from '../../graph/generated/graphql';
 import {useCommitMutation} from '../../graph/useCommitMutation';
 import type {SafeAreaInsets} from '../../kit/constants';
 import type {GestureRef} from '../../kit/LikeSlider';
-import {debugLog} from '../../platform';
+import {alerts, debugLog} from '../../platform';
 import {showRefusal} from './matcherAlert';
 import {SavePersonInterestMutation} from '../mutations/SavePersonInterestMutation';
 import {PersonMatcherNoMatches} from './PersonMatcherNoMatches';
@@ -166,7 +166,10 @@ export function PersonMatcher({
               giveBack(person);
             }
           },
-          onFailure: () => giveBack(person),
+          onFailure: () => {
+            giveBack(person);
+            alerts.show('Not sent', 'Your answer could not be sent. Please try again.');
+          },
         },
       );
       rememberAnswered(peopleIdAlreadyRatedInSession, person.id);

@@ -1,7 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import type {PhoneConfirmation} from '../platform';
-import {fakeAuthentication} from '../platform/testing';
+import {fakeAlerts, fakeAuthentication} from '../platform/testing';
 import type {SceneNavigation} from '../navigation/sceneTypes';
 import {renderWithGraph} from '../testing/graphHarness';
 import {createServiceGraph, SEED_NOW} from '../testing/serviceGraph';
@@ -27,7 +27,10 @@ describe('a double tap sends once', () => {
     expect(confirm).toHaveBeenCalledTimes(1);
   });
 
-  it('New plan on the plans tab creates one draft', async () => {
+  it.each([
+    ['creates one draft', false],
+    ['says so when the service refuses the draft', true],
+  ])('New plan on the plans tab %s', async (_, refused) => {
     jest.useFakeTimers();
     jest.setSystemTime(SEED_NOW);
     try {
@@ -49,11 +52,25 @@ describe('a double tap sends once', () => {
       const drafts = () =>
         [...graph.service.store.data.plans.values()].filter(p => p.ownerId === 'maya').length;
       const before = drafts();
+      if (refused) {
+        // Signed out meanwhile: the service refuses the write.
+        graph.signInAs(null);
+      }
       fireEvent.press(screen.getByLabelText('New plan'));
       fireEvent.press(screen.getByLabelText('New plan'));
       await settle();
       expect(graph.requests.filter(r => r.operationName === 'CreatePlanMutation')).toHaveLength(1);
-      expect(drafts()).toBe(before + 1);
+      expect(drafts()).toBe(refused ? before : before + 1);
+      expect(fakeAlerts.shown()).toEqual(
+        refused
+          ? [
+              expect.objectContaining({
+                title: 'Not created',
+                message: 'The plan could not be created. Please try again.',
+              }),
+            ]
+          : [],
+      );
     } finally {
       jest.useRealTimers();
     }

@@ -115,10 +115,16 @@ export function PersonMatcher({
       if (retryTimer.current) {
         clearTimeout(retryTimer.current);
       }
+      if (drawTimer.current) {
+        clearTimeout(drawTimer.current);
+      }
     };
   }, []);
 
   const lastAnswerAt = useRef(-Infinity);
+  // The answer button shows the wait for the next person too (and a browser test's click waits).
+  const [drawn, setDrawn] = useState(true);
+  const drawTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The latest queue, for replies that come after several answers.
   const queue = useRef(people);
   queue.current = people;
@@ -152,6 +158,14 @@ export function PersonMatcher({
         return;
       }
       lastAnswerAt.current = Date.now();
+      setDrawn(false);
+      if (drawTimer.current) {
+        clearTimeout(drawTimer.current);
+      }
+      drawTimer.current = setTimeout(() => {
+        drawTimer.current = null;
+        setDrawn(true);
+      }, NEXT_PERSON_DRAWN_MS);
       commit(
         new SavePersonInterestMutation({
           personId: person.id,
@@ -200,6 +214,7 @@ export function PersonMatcher({
           safeAreaInsets={safeAreaInsets}
           isFullScreen={false}
           onRate={onRate}
+          answerable={drawn}
           ref1={ref1}
         />
       ) : (

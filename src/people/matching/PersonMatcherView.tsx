@@ -43,6 +43,8 @@ export interface PersonMatcherViewProps {
    * holds the answer button until it settles.
    */
   onRate: (personId: string, value: number) => unknown;
+  /** False while the person is still being drawn: the answer button waits. */
+  answerable?: boolean;
   ref1?: GestureRef;
 }
 
@@ -59,6 +61,7 @@ export function PersonMatcherView({
   safeAreaInsets,
   isFullScreen,
   onRate,
+  answerable = true,
   ref1,
 }: PersonMatcherViewProps) {
   const viewer = useFragment({
@@ -160,14 +163,22 @@ export function PersonMatcherView({
           onValueChange={onStep}
           onSlidingComplete={setValue}
         />
-        <AnswerButton value={value} onPress={() => onRate(person.id, value)} />
+        <AnswerButton value={value} enabled={answerable} onPress={() => onRate(person.id, value)} />
       </View>
     </View>
   );
 }
 
 /** "done" with a like, "cancel" at 0; each fades in or out over 300 ms. */
-function AnswerButton({value, onPress}: {value: number; onPress: () => unknown}) {
+function AnswerButton({
+  value,
+  enabled,
+  onPress,
+}: {
+  value: number;
+  enabled: boolean;
+  onPress: () => unknown;
+}) {
   const liked = value !== 0;
   const press = usePendingPress(onPress);
   const shown = useRef(new Animated.Value(liked ? 1 : 0)).current;
@@ -184,6 +195,7 @@ function AnswerButton({value, onPress}: {value: number; onPress: () => unknown})
       role="button"
       accessibilityLabel={liked ? 'Send like' : 'Skip'}
       testID="match-answer"
+      disabled={!enabled}
       onPress={press}
       style={styles.button}
     >

@@ -1,5 +1,8 @@
 import React, {createRef} from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {Text} from 'react-native';
+import {DIALOG_CLOSING_MS, DrawnDialogHost, showDrawnSheet} from '../platform/dialogs/drawnDialogs';
+import {Ripple} from './Ripple';
 import {SlideUpModal, type SlideUpModalHandle} from './SlideUpModal';
 import {TapText} from './TapText';
 
@@ -27,5 +30,29 @@ describe('a pressable in a SlideUpModal', () => {
     act(() => jest.advanceTimersByTime(3000));
     fireEvent.press(screen.getByText('GOING'));
     expect(answer).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a pressable behind a drawn action sheet', () => {
+  it('ignores the second tap of a double tap on an answer, and takes taps after', () => {
+    const behind = jest.fn();
+    const onChoice = jest.fn();
+    render(
+      <>
+        <Ripple onPress={behind}>
+          <Text>Who</Text>
+        </Ripple>
+        <DrawnDialogHost />
+      </>,
+    );
+    act(() => showDrawnSheet({options: ['Cancel', 'Going'], cancelButtonIndex: 0}, onChoice));
+    fireEvent.press(screen.getByText('Going'));
+    // The sheet is gone: the second tap lands on what was behind it.
+    fireEvent.press(screen.getByText('Who'));
+    expect(onChoice).toHaveBeenCalledTimes(1);
+    expect(behind).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(DIALOG_CLOSING_MS));
+    fireEvent.press(screen.getByText('Who'));
+    expect(behind).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,5 @@
 import {createContext, useCallback, useContext, useRef} from 'react';
+import {dialogClosing} from '../platform';
 
 /**
  * A press callback. One that returns a promise (a write on its way) holds every further press of
@@ -22,7 +23,8 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 
 /**
  * Wraps a press callback (or a keyboard submit) so that presses are ignored while the promise the
- * last one returned is pending, and while the surrounding sheet is closing. Without a callback it
+ * last one returned is pending, while the surrounding sheet is closing, and a moment after a drawn
+ * action sheet or alert was answered (the second tap of a double tap on its option). Without a callback it
  * gives none, so that an inert button stays inert.
  */
 export function usePendingPress<A extends unknown[]>(
@@ -34,7 +36,7 @@ export function usePendingPress<A extends unknown[]>(
   latest.current = handler;
   const press = useCallback(
     (...args: A) => {
-      if (pending.current || closing()) {
+      if (pending.current || closing() || dialogClosing()) {
         return;
       }
       const result = latest.current?.(...args);

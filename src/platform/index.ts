@@ -111,7 +111,7 @@ export {dynamicLinks} from './links/dynamicLinks';
 export type {LinkSource} from './links/appLinks';
 export {quickActions} from './quickActions/quickActions';
 export type {QuickActionItem, QuickActions} from './quickActions/quickActions';
-export {DialogHost} from './dialogs/dialogHost';
+export {DialogHost, dialogClosing} from './dialogs/dialogHost';
 export {facebook} from './facebook/facebook';
 export type {Facebook} from './facebook/facebook';
 export {facebookGraph, FacebookGraphError} from './facebook/facebookGraph';

@@ -1,40 +1,47 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {DIALOG_CLOSING_MS, DrawnDialogHost, showDrawnAlert, showDrawnSheet} from './drawnDialogs';
+import {
+  DIALOG_CLOSING_MS,
+  DrawnDialogHost,
+  drawnDialogClosing,
+  showDrawnAlert,
+  showDrawnSheet,
+} from './drawnDialogs';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
+// Each test an hour after the one before, well past the close of the dialog it answered.
+let hour = 0;
+beforeEach(() => {
+  hour += 1;
+  jest.useFakeTimers({now: new Date(2030, 0, 1, hour)});
 });
+afterEach(() => jest.useRealTimers());
 
 const RSVP = {
   title: 'Change your RSVP',
   options: ['Cancel', 'Going', 'Maybe'],
   cancelButtonIndex: 0,
 };
-const covered = () =>
-  screen.queryByTestId('dialog-closing', {includeHiddenElements: true}) !== null;
 
 describe('a drawn dialog just answered', () => {
   it.each([
     ['a sheet option', () => fireEvent.press(screen.getByText('Going'))],
     ['a tap outside the sheet', () => fireEvent.press(screen.getByLabelText('Dismiss'))],
-  ])('answers once and covers the screen behind for a double tap after %s', (_, answer) => {
+  ])('answers once and counts as closing for a moment after %s', (_, answer) => {
     const onChoice = jest.fn();
     render(<DrawnDialogHost />);
     act(() => showDrawnSheet(RSVP, onChoice));
+    expect(drawnDialogClosing()).toBe(false);
     answer();
     expect(onChoice).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Change your RSVP')).toBeNull();
-    expect(covered()).toBe(true);
+    expect(drawnDialogClosing()).toBe(true);
     act(() => jest.advanceTimersByTime(DIALOG_CLOSING_MS - 1));
-    expect(covered()).toBe(true);
+    expect(drawnDialogClosing()).toBe(true);
     act(() => jest.advanceTimersByTime(1));
-    expect(covered()).toBe(false);
+    expect(drawnDialogClosing()).toBe(false);
   });
 
-  it('covers after an alert button too, and gives way at once to the next dialog', () => {
+  it('counts as closing after an alert button too', () => {
     const sure = jest.fn();
     render(<DrawnDialogHost />);
     act(() =>
@@ -45,9 +52,6 @@ describe('a drawn dialog just answered', () => {
     );
     fireEvent.press(screen.getByText('Sure'));
     expect(sure).toHaveBeenCalledTimes(1);
-    expect(covered()).toBe(true);
-    act(() => showDrawnSheet(RSVP, jest.fn()));
-    expect(screen.getByText('Going')).toBeOnTheScreen();
-    expect(covered()).toBe(false);
+    expect(drawnDialogClosing()).toBe(true);
   });
 });

@@ -24,23 +24,22 @@ const listeners = new Set<() => void>();
 const changed = () => listeners.forEach(listener => listener());
 
 /**
- * How long after an answer the place of a closed dialog still takes taps: the second tap of a
- * double tap on an option lands there, not on the screen behind.
+ * How long after an answer a dialog counts as closing: the second tap of a double tap on an
+ * option lands on the screen behind, whose buttons ignore it meanwhile (`drawnDialogClosing`).
  */
 export const DIALOG_CLOSING_MS = 300;
-let closing: ReturnType<typeof setTimeout> | null = null;
+let closedAt = -Infinity;
+
+/** Whether a drawn dialog was answered a moment ago. */
+export function drawnDialogClosing(): boolean {
+  return Date.now() - closedAt < DIALOG_CLOSING_MS;
+}
 
 function close(dialog: Dialog) {
   const at = queue.indexOf(dialog);
   if (at !== -1) {
     queue.splice(at, 1);
-    if (closing) {
-      clearTimeout(closing);
-    }
-    closing = setTimeout(() => {
-      closing = null;
-      changed();
-    }, DIALOG_CLOSING_MS);
+    closedAt = Date.now();
     changed();
   }
 }
@@ -78,14 +77,7 @@ export function DrawnDialogHost() {
   }, []);
   const dialog = queue[0];
   if (!dialog) {
-    return closing ? (
-      <Pressable
-        testID="dialog-closing"
-        style={StyleSheet.absoluteFill}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      />
-    ) : null;
+    return null;
   }
   return dialog.kind === 'sheet' ? <Sheet dialog={dialog} /> : <AlertBox dialog={dialog} />;
 }

@@ -46,13 +46,16 @@ describe('a pressable behind a drawn action sheet', () => {
       </>,
     );
     act(() => showDrawnSheet({options: ['Cancel', 'Going'], cancelButtonIndex: 0}, onChoice));
-    fireEvent.press(screen.getByText('Going'));
+    fireEvent.press(screen.getByText('Going'), {nativeEvent: {pageX: 200, pageY: 600}});
     // The sheet is gone: the second tap lands on what was behind it.
-    fireEvent.press(screen.getByText('Who'));
+    fireEvent.press(screen.getByText('Who'), {nativeEvent: {pageX: 201, pageY: 602}});
     expect(onChoice).toHaveBeenCalledTimes(1);
     expect(behind).not.toHaveBeenCalled();
+    // A tap elsewhere is one of its own.
+    fireEvent.press(screen.getByText('Who'), {nativeEvent: {pageX: 0, pageY: 100}});
+    expect(behind).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(DIALOG_CLOSING_MS));
     fireEvent.press(screen.getByText('Who'));
-    expect(behind).toHaveBeenCalledTimes(1);
+    expect(behind).toHaveBeenCalledTimes(2);
   });
 });

@@ -13,6 +13,11 @@ export type PressHandler<A extends unknown[]> = (...args: A) => unknown;
  */
 export const SheetClosingContext = createContext<() => boolean>(() => false);
 
+/** Where a press landed, when its first argument is a press event that says. */
+function tapPoint(event: unknown): {pageX?: number; pageY?: number} | undefined {
+  return (event as {nativeEvent?: {pageX?: number; pageY?: number}} | undefined)?.nativeEvent;
+}
+
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   return (
     value != null &&
@@ -24,7 +29,8 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 /**
  * Wraps a press callback (or a keyboard submit) so that presses are ignored while the promise the
  * last one returned is pending, while the surrounding sheet is closing, and a moment after a drawn
- * action sheet or alert was answered (the second tap of a double tap on its option). Without a callback it
+ * action sheet or alert was answered at that very place (the second tap of a double tap on its
+ * option). Without a callback it
  * gives none, so that an inert button stays inert.
  */
 export function usePendingPress<A extends unknown[]>(
@@ -36,7 +42,7 @@ export function usePendingPress<A extends unknown[]>(
   latest.current = handler;
   const press = useCallback(
     (...args: A) => {
-      if (pending.current || closing() || dialogClosing()) {
+      if (pending.current || closing() || dialogClosing(tapPoint(args[0]))) {
         return;
       }
       const result = latest.current?.(...args);

@@ -41,6 +41,17 @@ describe('a drawn dialog just answered', () => {
     expect(drawnDialogClosing()).toBe(false);
   });
 
+  it.each([
+    ['at the same place', {pageX: 104, pageY: 598}, true],
+    ['a finger away', {pageX: 100, pageY: 640}, false],
+    ['of unknown place', {}, true],
+  ])('takes a tap %s for the second of a double tap', (_, where, double) => {
+    render(<DrawnDialogHost />);
+    act(() => showDrawnSheet(RSVP, jest.fn()));
+    fireEvent.press(screen.getByText('Going'), {nativeEvent: {pageX: 100, pageY: 600}});
+    expect(drawnDialogClosing(where)).toBe(double);
+  });
+
   it('counts as closing after an alert button too', () => {
     const sure = jest.fn();
     render(<DrawnDialogHost />);

@@ -1,19 +1,20 @@
 import type {FragmentType} from '@apollo/client';
 import {useFragment} from '@apollo/client/react';
-import React, {useCallback} from 'react';
+import React, {useCallback, useState} from 'react';
 import {StyleSheet, Text, useWindowDimensions, View} from 'react-native';
 import {graphql} from '../graph/generated';
 import type {
   ActivityScreen_ActivityFragment,
   ActivityScreen_ViewerFragment,
 } from '../graph/generated/graphql';
+import {useCommitAndWait} from '../graph/useCommitAndWait';
 import {useCommitMutation} from '../graph/useCommitMutation';
 import {Colors} from '../kit/Colors';
 import {BOTTOM_MAIN_TABBAR_HEIGHT, type SafeAreaInsets} from '../kit/constants';
 import {LikeSlider} from '../kit/LikeSlider';
 import {Ripple} from '../kit/Ripple';
 import {MapScrollView} from '../map/MapScrollView';
-import {MaterialIcon} from '../platform';
+import {alerts, MaterialIcon} from '../platform';
 import {PlanCard} from '../plans/card/PlanCard';
 import {NO_NAVIGATION, type PlanNavigator} from '../plans/planTypes';
 import {SubscribeToActivityMutation} from './mutations/SubscribeToActivityMutation';
@@ -89,17 +90,41 @@ function ActivityScreenView({
     from: viewerRef ?? null,
   }).data as ActivityScreen_ViewerFragment | undefined;
   const commit = useCommitMutation();
+  const commitAndWait = useCommitAndWait();
   const {width} = useWindowDimensions();
   const name = activity.name ?? '';
   const target = {activityName: name, activityId: activity.id, viewerId: viewer?.id ?? ''};
 
-  const like = (value: number) => commit(new UpdateActivityPreference({...target, value}));
-  const toggleSubscription = () =>
-    commit(
-      activity.viewerIsSubscribed
+  // The released like until the reply; a failure puts the stored one back.
+  const [dropped, setDropped] = useState<number | null>(null);
+  const like = (value: number) => {
+    setDropped(value);
+    commit(new UpdateActivityPreference({...target, value}), {
+      onSuccess: () => setDropped(null),
+      onFailure: () => {
+        setDropped(null);
+        alerts.show('Not saved', `Your like of ${name} could not be saved. Please try again.`);
+      },
+    });
+  };
+  // The row changes with the reply; until then the promise holds it.
+  const toggleSubscription = () => {
+    const subscribed = activity.viewerIsSubscribed;
+    return commitAndWait(
+      subscribed
         ? new UnsubscribeToActivityMutation(target)
         : new SubscribeToActivityMutation(target),
+      {
+        onFailure: () =>
+          alerts.show(
+            'Not saved',
+            `Notifications of ${name} plans could not be turned ${
+              subscribed ? 'off' : 'on'
+            }. Please try again.`,
+          ),
+      },
     );
+  };
   const openPlan = useCallback(
     (plan: NonNullable<Plan>) => navigation.navigate('PlanScene', {plan}),
     [navigation],
@@ -121,7 +146,7 @@ function ActivityScreenView({
           <LikeSlider
             testID="activity-like-slider"
             width={Math.max(0, width - 2 * SLIDER_SIDE)}
-            value={activity.viewerPreference}
+            value={dropped ?? activity.viewerPreference}
             color={Colors.WHAT_LIGHT}
             label={<Text style={styles.sliderLabel}>Slide to like</Text>}
             accessibilityLabel={`How much you like ${name}`}

@@ -14,12 +14,14 @@ import {
 import {pressOnSpace, pressUnlessDragged} from '../platform';
 import {NATIVE_DRIVER} from './animation';
 import {Colors} from './Colors';
+import {usePendingPress, type PressHandler} from './usePendingPress';
 import {withHaptic} from './withHaptic';
 
 export interface RippleProps extends Omit<PressableProps, 'style' | 'children' | 'onPress'> {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
-  onPress?: ((event: GestureResponderEvent) => void) | null;
+  /** A callback that returns a promise holds further presses until it settles. */
+  onPress?: PressHandler<[GestureResponderEvent]> | null;
   /** Colour of the ripple; `RIPPLE` when not given. */
   color?: string;
   /** False makes the button inert: no ripple, no tick, no press. */
@@ -55,6 +57,7 @@ export function RippleButton({
   const opacity = useRef(new Animated.Value(0)).current;
   const [wave, setWave] = useState<{x: number; y: number; r: number} | null>(null);
   const [pressed, setPressed] = useState(false);
+  const held = usePendingPress(onPress);
 
   const start = (event: GestureResponderEvent) => {
     const {locationX: x, locationY: y} = event.nativeEvent;
@@ -78,7 +81,7 @@ export function RippleButton({
     onPressOut?.(event);
   };
   const radius = StyleSheet.flatten(style)?.borderRadius;
-  const press = withHaptic(onPress);
+  const press = withHaptic(held);
 
   return (
     <Pressable

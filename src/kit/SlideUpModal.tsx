@@ -23,6 +23,7 @@ import {
 import {OS} from '../platform';
 import {GestureRoot, PanArea, type PanEnd, type PanMove} from './panArea';
 import {dialogProps} from './dialogProps';
+import {SheetClosingContext} from './usePendingPress';
 
 /** How the owner of a dialog opens and closes it. */
 export interface SlideUpModalHandle {
@@ -73,6 +74,7 @@ export function SlideUpModal({
 
   // 'closing' from a close until its slide ends; a reopen meanwhile cancels the close.
   const phase = useRef<'open' | 'closing' | 'closed'>('closed');
+  const isClosing = useCallback(() => phase.current !== 'open', []);
 
   const open = useCallback(() => {
     phase.current = 'open';
@@ -140,7 +142,7 @@ export function SlideUpModal({
           <View style={styles.grip} />
         </View>
       </PanArea>
-      {children}
+      <SheetClosingContext.Provider value={isClosing}>{children}</SheetClosingContext.Provider>
     </Animated.View>
   );
 

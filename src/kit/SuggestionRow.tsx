@@ -5,6 +5,7 @@ import {Colors} from './Colors';
 import {currentState} from './currentState';
 import {LikeSlider, type GestureRef} from './LikeSlider';
 import {Percent} from './Percent';
+import {usePendingPress} from './usePendingPress';
 
 export interface SuggestionVote {
   person: {id: string; name?: string | null} | null;
@@ -21,8 +22,9 @@ export interface SuggestionRowProps<K> {
   /** What the row is about, in words: the star and the slider are named after it. */
   name: string;
   chosenOne: boolean;
-  onStar?: (data: K) => void;
-  onNoStar?: () => void;
+  /** Returning a promise holds the star until it settles. */
+  onStar?: (data: K) => unknown;
+  onNoStar?: () => unknown;
   onRate?: (value: number, data: K) => void;
   /** The plan part's _LIGHT colour, for the slider and the voters' bars. */
   color: string;
@@ -55,6 +57,7 @@ function SuggestionRowView<K>({
     collator.compare(a.person?.name ?? '', b.person?.name ?? ''),
   );
   const sliderWidth = Math.min(400, window.width - 40) - 80;
+  const star = usePendingPress(() => (chosenOne ? onNoStar?.() : onStar?.(data)));
 
   return (
     <View>
@@ -64,7 +67,7 @@ function SuggestionRowView<K>({
           aria-label={`${chosenOne ? 'Unstar' : 'Star'} ${name}`}
           {...currentState(chosenOne)}
           style={styles.star}
-          onPress={pressUnlessDragged(() => (chosenOne ? onNoStar?.() : onStar?.(data)))}
+          onPress={pressUnlessDragged(star)}
         >
           <MaterialIcon
             name={chosenOne ? 'star' : 'star-border'}

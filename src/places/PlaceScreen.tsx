@@ -13,6 +13,7 @@ import {Ripple} from '../kit/Ripple';
 import {SharedStyles} from '../kit/SharedStyles';
 import {UserActivity, type UserActivityRecord} from '../kit/UserActivity';
 import {MapScrollView, MapScrollView_place, MapScrollView_viewer} from '../map/MapScrollView';
+import {alerts} from '../platform';
 import {UpdatePlacePreferenceMutation} from './mutations/UpdatePlacePreferenceMutation';
 import {OpeningHoursList, todayIndex} from './OpeningHoursList';
 import {PlaceActionButtons} from './PlaceActionButtons';
@@ -123,6 +124,8 @@ function FoundPlace({
   const {width} = useWindowDimensions();
   const [imageIndex, setImageIndex] = useState(0);
   const [today] = useState(() => todayIndex(new Date()));
+  // The released like until the reply; a failure puts the stored one back.
+  const [dropped, setDropped] = useState<number | null>(null);
 
   // Published once, for the place as first shown.
   const published = useRef(false);
@@ -160,8 +163,17 @@ function FoundPlace({
 
   const like = (value: number) => {
     if (viewerData.id && place.id) {
+      setDropped(value);
       commit(
         new UpdatePlacePreferenceMutation({viewerId: viewerData.id, placeId: place.id, value}),
+        {
+          onSuccess: () => setDropped(null),
+          // The slider goes back to the stored value.
+          onFailure: () => {
+            setDropped(null);
+            alerts.show('Not saved', 'Your like could not be saved. Please try again.');
+          },
+        },
       );
     }
   };
@@ -179,7 +191,7 @@ function FoundPlace({
               testID="place-like-slider"
               accessibilityLabel="Slide to like"
               width={width - 60}
-              value={place.viewerPreference ?? 0}
+              value={dropped ?? place.viewerPreference ?? 0}
               color={Colors.WHERE_LIGHT}
               label={<Text style={SharedStyles.modalTitle}>Slide to like</Text>}
               onSlidingComplete={like}

@@ -8,7 +8,7 @@ import {Colors} from '../kit/Colors';
 import {LikeSlider, type GestureRef} from '../kit/LikeSlider';
 import {MaterialSpinner} from '../kit/MaterialSpinner';
 import {Ripple} from '../kit/Ripple';
-import {MaterialIcon} from '../platform';
+import {alerts, MaterialIcon} from '../platform';
 import {UpdatePlacePreferenceMutation} from './mutations/UpdatePlacePreferenceMutation';
 import {PlaceListItem, PlaceListItem_place} from './PlaceListItem';
 import type {PlanNavigator} from '../navigation/planNavigator';
@@ -72,7 +72,11 @@ export function RecommendedPlaceCard({
     };
     commit(new UpdatePlacePreferenceMutation({viewerId, placeId: data.id, value}), {
       onSuccess: settled,
-      onFailure: settled,
+      // The place stays recommended, as stored.
+      onFailure: () => {
+        settled();
+        alerts.show('Not saved', 'Your like could not be saved. Please try again.');
+      },
     });
   };
 

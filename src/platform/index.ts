@@ -113,7 +113,7 @@ export {splitPageSettings} from './links/pageLink';
 export type {LinkSource} from './links/appLinks';
 export {quickActions} from './quickActions/quickActions';
 export type {QuickActionItem, QuickActions} from './quickActions/quickActions';
-export {DialogHost} from './dialogs/dialogHost';
+export {DialogHost, dialogClosing} from './dialogs/dialogHost';
 export {facebook} from './facebook/facebook';
 export type {Facebook} from './facebook/facebook';
 export {facebookGraph, FacebookGraphError} from './facebook/facebookGraph';

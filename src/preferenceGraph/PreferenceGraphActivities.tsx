@@ -4,10 +4,11 @@ import React from 'react';
 import {UpdateActivityPreference} from '../activities/mutations/UpdateActivityPreference';
 import {graphql} from '../graph/generated';
 import type {PreferenceGraphActivities_ViewerFragment} from '../graph/generated/graphql';
-import {useCommitMutation} from '../graph/useCommitMutation';
+import {useCommitAndWait} from '../graph/useCommitAndWait';
 import {Colors} from '../kit/Colors';
 import type {SafeAreaInsets} from '../kit/constants';
 import {PreferenceSliderList, type PreferenceEntry} from './PreferenceSliderList';
+import {alerts} from '../platform';
 
 export const PreferenceGraphActivities_viewer = graphql(`
   fragment PreferenceGraphActivities_viewer on Viewer {
@@ -31,7 +32,10 @@ export function PreferenceGraphActivities({
 }: PreferenceGraphActivitiesProps) {
   const viewer = useFragment({fragment: PreferenceGraphActivities_viewer, from: viewerRef ?? {}})
     .data as Partial<PreferenceGraphActivities_ViewerFragment>;
-  const commit = useCommitMutation();
+  const commitAndWait = useCommitAndWait();
+  // The slider goes back to the stored value when the write fails (see PreferenceSliderList).
+  const notSaved = () =>
+    alerts.show('Not saved', 'Your preference could not be saved. Please try again.');
   const seen = new Set<string>();
   const entries: PreferenceEntry[] = [];
   for (const preference of viewer.activityPreferences ?? []) {
@@ -48,7 +52,9 @@ export function PreferenceGraphActivities({
       safeAreaInsets={safeAreaInsets}
       onRelease={(activityName, value) =>
         viewer.id &&
-        commit(new UpdateActivityPreference({viewerId: viewer.id, activityName, value}))
+        commitAndWait(new UpdateActivityPreference({viewerId: viewer.id, activityName, value}), {
+          onFailure: notSaved,
+        })
       }
     />
   );

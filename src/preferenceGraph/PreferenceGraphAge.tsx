@@ -9,6 +9,7 @@ import type {SafeAreaInsets} from '../kit/constants';
 import {AGE_SCALE, type StoredEntry} from './buckets';
 import {UpdateAgePreference} from './mutations/UpdateAgePreference';
 import {RangePreferenceGraph} from './RangePreferenceGraph';
+import {alerts} from '../platform';
 
 export const PreferenceGraphAge_viewer = graphql(`
   fragment PreferenceGraphAge_viewer on Viewer {
@@ -55,6 +56,13 @@ export function PreferenceGraphAge({viewer: viewerRef, safeAreaInsets}: Preferen
             screenKey,
             preferences: entries.map(({at, value}) => ({age: at, value})),
           }),
+          {
+            onFailure: () =>
+              alerts.show(
+                'Not saved',
+                'Your age preferences could not be saved. Please try again.',
+              ),
+          },
         )
       }
     />

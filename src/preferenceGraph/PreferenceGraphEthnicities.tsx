@@ -4,12 +4,13 @@ import React from 'react';
 import {ethnicities} from '../account/profile/ProfileEthnicityScreen';
 import {graphql} from '../graph/generated';
 import type {PreferenceGraphEthnicities_ViewerFragment} from '../graph/generated/graphql';
-import {useCommitMutation} from '../graph/useCommitMutation';
+import {useCommitAndWait} from '../graph/useCommitAndWait';
 import {Colors} from '../kit/Colors';
 import type {SafeAreaInsets} from '../kit/constants';
 import {keyedEntries} from './keyedEntries';
 import {UpdateEthnicityPreference} from './mutations/UpdateEthnicityPreference';
 import {PreferenceSliderList} from './PreferenceSliderList';
+import {alerts} from '../platform';
 
 export const PreferenceGraphEthnicities_viewer = graphql(`
   fragment PreferenceGraphEthnicities_viewer on Viewer {
@@ -33,7 +34,10 @@ export function PreferenceGraphEthnicities({
 }: PreferenceGraphEthnicitiesProps) {
   const viewer = useFragment({fragment: PreferenceGraphEthnicities_viewer, from: viewerRef ?? {}})
     .data as Partial<PreferenceGraphEthnicities_ViewerFragment>;
-  const commit = useCommitMutation();
+  const commitAndWait = useCommitAndWait();
+  // The slider goes back to the stored value when the write fails (see PreferenceSliderList).
+  const notSaved = () =>
+    alerts.show('Not saved', 'Your preference could not be saved. Please try again.');
   const entries = keyedEntries(
     ethnicities,
     (viewer.ethnicityPreferences ?? []).map(p => ({key: p?.ethnicity, value: p?.value})),
@@ -44,7 +48,10 @@ export function PreferenceGraphEthnicities({
       color={Colors.WHO}
       safeAreaInsets={safeAreaInsets}
       onRelease={(ethnicity, value) =>
-        viewer.id && commit(new UpdateEthnicityPreference({viewerId: viewer.id, ethnicity, value}))
+        viewer.id &&
+        commitAndWait(new UpdateEthnicityPreference({viewerId: viewer.id, ethnicity, value}), {
+          onFailure: notSaved,
+        })
       }
     />
   );

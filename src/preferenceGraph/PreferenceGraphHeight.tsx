@@ -9,6 +9,7 @@ import type {SafeAreaInsets} from '../kit/constants';
 import {formatHeight, HEIGHT_SCALE, type StoredEntry} from './buckets';
 import {UpdateHeightPreference} from './mutations/UpdateHeightPreference';
 import {RangePreferenceGraph} from './RangePreferenceGraph';
+import {alerts} from '../platform';
 
 export const PreferenceGraphHeight_viewer = graphql(`
   fragment PreferenceGraphHeight_viewer on Viewer {
@@ -57,6 +58,13 @@ export function PreferenceGraphHeight({
             screenKey,
             preferences: entries.map(({at, value}) => ({heightInInches: at, value})),
           }),
+          {
+            onFailure: () =>
+              alerts.show(
+                'Not saved',
+                'Your height preferences could not be saved. Please try again.',
+              ),
+          },
         )
       }
     />

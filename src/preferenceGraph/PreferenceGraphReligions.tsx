@@ -4,12 +4,13 @@ import React from 'react';
 import {religions} from '../account/profile/ProfileReligionScreen';
 import {graphql} from '../graph/generated';
 import type {PreferenceGraphReligions_ViewerFragment} from '../graph/generated/graphql';
-import {useCommitMutation} from '../graph/useCommitMutation';
+import {useCommitAndWait} from '../graph/useCommitAndWait';
 import {Colors} from '../kit/Colors';
 import type {SafeAreaInsets} from '../kit/constants';
 import {keyedEntries} from './keyedEntries';
 import {UpdateReligionPreference} from './mutations/UpdateReligionPreference';
 import {PreferenceSliderList} from './PreferenceSliderList';
+import {alerts} from '../platform';
 
 export const PreferenceGraphReligions_viewer = graphql(`
   fragment PreferenceGraphReligions_viewer on Viewer {
@@ -33,7 +34,10 @@ export function PreferenceGraphReligions({
 }: PreferenceGraphReligionsProps) {
   const viewer = useFragment({fragment: PreferenceGraphReligions_viewer, from: viewerRef ?? {}})
     .data as Partial<PreferenceGraphReligions_ViewerFragment>;
-  const commit = useCommitMutation();
+  const commitAndWait = useCommitAndWait();
+  // The slider goes back to the stored value when the write fails (see PreferenceSliderList).
+  const notSaved = () =>
+    alerts.show('Not saved', 'Your preference could not be saved. Please try again.');
   const entries = keyedEntries(
     religions,
     (viewer.religionPreferences ?? []).map(p => ({key: p?.religion, value: p?.value})),
@@ -44,7 +48,10 @@ export function PreferenceGraphReligions({
       color={Colors.WHO}
       safeAreaInsets={safeAreaInsets}
       onRelease={(religion, value) =>
-        viewer.id && commit(new UpdateReligionPreference({viewerId: viewer.id, religion, value}))
+        viewer.id &&
+        commitAndWait(new UpdateReligionPreference({viewerId: viewer.id, religion, value}), {
+          onFailure: notSaved,
+        })
       }
     />
   );

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useState} from 'react';
 import {ScrollView, StyleSheet, useWindowDimensions, View} from 'react-native';
 import type {SafeAreaInsets} from '../kit/constants';
 import {LikeSlider} from '../kit/LikeSlider';
@@ -16,8 +16,11 @@ export interface PreferenceSliderListProps {
   color: string;
   thumbColor?: string;
   safeAreaInsets: SafeAreaInsets;
-  /** Once per release, with the released value. */
-  onRelease: (key: string, value: number) => void;
+  /**
+   * Once per release, with the released value. A promise returned (the write) keeps the slider at
+   * the released value until it settles; then it shows what is stored.
+   */
+  onRelease: (key: string, value: number) => unknown;
 }
 
 /** The window's width less this: the sliders' width. */
@@ -32,6 +35,14 @@ export function PreferenceSliderList({
   onRelease,
 }: PreferenceSliderListProps) {
   const width = useWindowDimensions().width - SLIDER_INSET;
+  const [dropped, setDropped] = useState<Readonly<Record<string, number>>>({});
+  const release = (key: string, value: number) => {
+    const write = onRelease(key, value);
+    if (write instanceof Promise) {
+      setDropped(previous => ({...previous, [key]: value}));
+      write.finally(() => setDropped(({[key]: _released, ...others}) => others));
+    }
+  };
   return (
     <BoundedScreen>
       <ScrollView
@@ -45,13 +56,13 @@ export function PreferenceSliderList({
           <View key={entry.key} style={styles.row}>
             <LikeSlider
               testID={`preference-${entry.key}`}
-              value={entry.value}
+              value={dropped[entry.key] ?? entry.value}
               data={entry.key}
               width={width}
               color={color}
               thumbColor={thumbColor}
               label={entry.label}
-              onSlidingComplete={(value, key) => onRelease(key, value)}
+              onSlidingComplete={(value, key) => release(key, value)}
             />
           </View>
         ))}

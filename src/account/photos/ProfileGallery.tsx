@@ -87,7 +87,13 @@ export function ProfileGallery({
   };
   const useAsProfilePhoto = () => {
     if (current && viewerId) {
-      commit(new SetProfilePhotoMutation({ref: current, viewerId}));
+      commit(new SetProfilePhotoMutation({ref: current, viewerId}), {
+        onFailure: transaction =>
+          live.current &&
+          setFailure(
+            firstErrorMessage(transaction) ?? 'The photo could not be made your profile photo.',
+          ),
+      });
     }
   };
 

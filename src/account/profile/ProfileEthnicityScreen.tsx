@@ -3,6 +3,7 @@ import type {SafeAreaInsets} from '../../kit/constants';
 import {useCommitMutation} from '../../graph/useCommitMutation';
 import {UpdateEthnicityMutation} from '../mutations/UpdateEthnicityMutation';
 import {keyListString, TraitListEditor} from './TraitListEditor';
+import {alerts} from '../../platform';
 
 /** Ethnicity key → display text. */
 export const ethnicities: Readonly<Record<string, string>> = Object.freeze({
@@ -47,7 +48,12 @@ export function ProfileEthnicityScreen({
       initial={ethnicity}
       navigation={navigation}
       safeAreaInsets={safeAreaInsets}
-      onSave={value => commit(new UpdateEthnicityMutation({viewerId, value}))}
+      onSave={value =>
+        commit(new UpdateEthnicityMutation({viewerId, value}), {
+          onFailure: () =>
+            alerts.show('Not saved', 'Your ethnicity could not be saved. Please try again.'),
+        })
+      }
     />
   );
 }

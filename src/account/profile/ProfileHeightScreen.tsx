@@ -7,6 +7,7 @@ import {textButton} from '../../kit/NavBarTextButton';
 import {ValuePicker, type PickerOption} from '../../kit/ValuePicker';
 import {useCommitMutation} from '../../graph/useCommitMutation';
 import {UpdateHeightMutation} from '../mutations/UpdateHeightMutation';
+import {alerts} from '../../platform';
 
 const FEET: readonly PickerOption<number>[] = [4, 5, 6, 7, 8].map(feet => ({
   value: feet,
@@ -50,7 +51,11 @@ export function ProfileHeightScreen({
   const commit = useCommitMutation();
   const [height, setHeight] = useState(() => startingHeight(heightInInches));
   const save = () => {
-    commit(new UpdateHeightMutation({viewerId, heightInInches: 12 * height.feet + height.inches}));
+    // The profile shows the stored height; a refused one stays as it was and says so.
+    commit(new UpdateHeightMutation({viewerId, heightInInches: 12 * height.feet + height.inches}), {
+      onFailure: () =>
+        alerts.show('Not saved', 'Your height could not be saved. Please try again.'),
+    });
     navigation.pop();
   };
   return (

@@ -3,6 +3,7 @@ import type {SafeAreaInsets} from '../../kit/constants';
 import {useCommitMutation} from '../../graph/useCommitMutation';
 import {UpdateReligionMutation} from '../mutations/UpdateReligionMutation';
 import {keyListString, TraitListEditor} from './TraitListEditor';
+import {alerts} from '../../platform';
 
 /** Religion key → display text. */
 export const religions: Readonly<Record<string, string>> = Object.freeze({
@@ -50,7 +51,12 @@ export function ProfileReligionScreen({
       initial={religion}
       navigation={navigation}
       safeAreaInsets={safeAreaInsets}
-      onSave={value => commit(new UpdateReligionMutation({viewerId, value}))}
+      onSave={value =>
+        commit(new UpdateReligionMutation({viewerId, value}), {
+          onFailure: () =>
+            alerts.show('Not saved', 'Your religion could not be saved. Please try again.'),
+        })
+      }
     />
   );
 }

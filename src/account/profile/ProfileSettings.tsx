@@ -110,7 +110,13 @@ export function ProfileSettings({viewer, toast, navigation}: ProfileSettingsProp
   };
 
   const saveOccupation = () => {
-    commit(new UpdateOccupationMutation({value: occupation, viewerId}));
+    commit(new UpdateOccupationMutation({value: occupation, viewerId}), {
+      onFailure: transaction =>
+        toast.callToast(
+          firstErrorMessage(transaction) ?? 'Your occupation could not be saved.',
+          'error',
+        ),
+    });
   };
 
   const percentage = profile.profileCompletedPercentage ?? 0;

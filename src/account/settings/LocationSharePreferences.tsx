@@ -88,7 +88,7 @@ export function LocationSharePreferences({viewer, safeAreaInsets}: LocationShare
     showShareSheet(share, expiresAt => {
       const personId = chosen.current?.person?.id;
       if (personId && viewerData?.id) {
-        shareLocation(personId, expiresAt);
+        shareLocation(personId, expiresAt, chosen.current?.person?.name);
       }
     });
   };

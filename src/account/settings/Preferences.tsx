@@ -15,6 +15,7 @@ import {MuteFriendRequestNotificationsMutation} from '../mutations/MuteFriendReq
 import {MutePlanNotificationsMutation} from '../mutations/MutePlanNotificationsMutation';
 import type {SwitchViewer} from '../mutations/settingsSwitch';
 import {ShowOnlyCommonFriendsMutation} from '../mutations/ShowOnlyCommonFriendsMutation';
+import {alerts} from '../../platform';
 
 export const Preferences_viewer = graphql(`
   fragment Preferences_viewer on Viewer {
@@ -91,7 +92,11 @@ export function Preferences({viewer, navigation}: PreferencesProps) {
             value={settings?.[row.field] ?? false}
             onValueChange={value => {
               if (viewerId) {
-                commit(row.mutation({id: viewerId}, value));
+                // The switch goes back with the store; this says why.
+                commit(row.mutation({id: viewerId}, value), {
+                  onFailure: () =>
+                    alerts.show('Not saved', 'The setting could not be saved. Please try again.'),
+                });
               }
             }}
           >

@@ -1,6 +1,7 @@
 import React, {useImperativeHandle, useRef, useState, type Ref} from 'react';
-import {StyleSheet, TextInput, View, type TextInputProps} from 'react-native';
+import {StyleSheet, Text, TextInput, View, type TextInputProps} from 'react-native';
 import {Colors} from '../../kit/Colors';
+import {usePendingPress} from '../../kit/usePendingPress';
 import {SlideUpModal, type SlideUpModalHandle} from '../../kit/SlideUpModal';
 import {TapText} from '../../kit/TapText';
 
@@ -15,8 +16,13 @@ export interface EntryModalProps {
   transform: (next: string, previous: string) => string;
   /** Whether "Save" is offered for the text. */
   canSave: (text: string) => boolean;
-  /** Called with the text; the dialog has been hidden (or is hidden after) as given. */
-  onSave: (text: string) => void;
+  /**
+   * Called with the text; the dialog has been hidden (or is hidden after) as given. A promise
+   * returned holds "Save" and the keyboard's Enter until it settles.
+   */
+  onSave: (text: string) => unknown;
+  /** Why characters just typed were not kept, or null when all were. */
+  refusal?: (typed: string) => string | null;
   input?: Pick<
     TextInputProps,
     'keyboardType' | 'autoCorrect' | 'autoCapitalize' | 'textContentType'
@@ -28,9 +34,18 @@ export interface EntryModalProps {
  * A dialog with one centred text field and "Save" below it. The text stays when the dialog
  * closes, so the next opening shows it again.
  */
-export function EntryModal({placeholder, transform, canSave, onSave, input, ref}: EntryModalProps) {
+export function EntryModal({
+  placeholder,
+  transform,
+  canSave,
+  onSave,
+  refusal,
+  input,
+  ref,
+}: EntryModalProps) {
   const modal = useRef<SlideUpModalHandle>(null);
   const [text, setText] = useState('');
+  const [refused, setRefused] = useState<string | null>(null);
   useImperativeHandle(
     ref,
     () => ({setModalVisible: visible => modal.current?.setModalVisible(visible)}),
@@ -38,8 +53,10 @@ export function EntryModal({placeholder, transform, canSave, onSave, input, ref}
   );
   const save = () => {
     modal.current?.setModalVisible(false);
-    onSave(text);
+    return onSave(text);
   };
+  // Enter is no pressable of the kit: the same rule holds it while the write is on its way.
+  const submit = usePendingPress(() => (canSave(text) ? save() : undefined));
   return (
     <SlideUpModal
       ref={modal}
@@ -53,10 +70,18 @@ export function EntryModal({placeholder, transform, canSave, onSave, input, ref}
         placeholder={placeholder}
         placeholderTextColor="#999"
         value={text}
-        onChangeText={next => setText(previous => transform(next, previous))}
-        onSubmitEditing={() => canSave(text) && save()}
+        onChangeText={next => {
+          setRefused(refusal?.(next) ?? null);
+          setText(previous => transform(next, previous));
+        }}
+        onSubmitEditing={submit}
         style={styles.field}
       />
+      {refused ? (
+        <Text role="alert" style={styles.refused}>
+          {refused}
+        </Text>
+      ) : null}
       {canSave(text) ? <TapText onPress={save}>Save</TapText> : <View style={styles.noSave} />}
     </SlideUpModal>
   );
@@ -73,4 +98,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.BORDER_COLOR,
   },
   noSave: {height: 30},
+  refused: {marginTop: 6, fontSize: 13, textAlign: 'center', color: Colors.ORVENLY_RED},
 });

@@ -50,7 +50,8 @@ export function FriendCardEntry({
 
 export interface CardButtonProps {
   label: string;
-  onPress: () => void;
+  /** A promise returned holds the button until it settles. */
+  onPress: () => unknown;
 }
 
 /** A worded action of a card entry. */

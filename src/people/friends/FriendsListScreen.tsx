@@ -6,7 +6,7 @@ import {RefreshControl} from '../../platform';
 import {firstErrorMessage, type CommitCallbacks} from '../../graph/commitMutation';
 import {graphql} from '../../graph/generated';
 import type {FriendsListScreen_ViewerFragment} from '../../graph/generated/graphql';
-import {useCommitMutation} from '../../graph/useCommitMutation';
+import {useCommitAndWait} from '../../graph/useCommitAndWait';
 import {useRefreshing} from '../../kit/useRefreshing';
 import {usePageOpacity} from '../../kit/animation';
 import {Colors} from '../../kit/Colors';
@@ -19,7 +19,11 @@ import {actionSheet} from '../../platform';
 import {EmptyScreen} from './EmptyScreen';
 import {locationCountText} from './friendsListText';
 import type {EntryModalHandle} from './EntryModal';
-import {FriendRequestMutation, type FriendRequestTarget} from '../mutations/FriendRequestMutation';
+import {
+  becameFriends,
+  FriendRequestMutation,
+  type FriendRequestTarget,
+} from '../mutations/FriendRequestMutation';
 import {PendingFriendList} from './PendingFriendList';
 import {PersonListItem} from '../PersonListItem';
 import {PhoneNumberModal} from './PhoneNumberModal';
@@ -88,7 +92,7 @@ export function FriendsListScreen({
     from: viewerRef,
   }).data as FriendsListScreen_ViewerFragment;
   const client = useApolloClient();
-  const commit = useCommitMutation();
+  const commitAndWait = useCommitAndWait();
   const phoneModal = useRef<EntryModalHandle>(null);
   const usernameModal = useRef<EntryModalHandle>(null);
 
@@ -99,16 +103,25 @@ export function FriendsListScreen({
 
   const requestCallbacks = useCallback(
     (who: string): CommitCallbacks => ({
-      onSuccess: () =>
-        toast?.callToast(who ? `Friend request sent to ${who}` : 'Friend request sent', 'success'),
+      // Asking someone who had already asked makes the two friends at once.
+      onSuccess: reply =>
+        toast?.callToast(
+          becameFriends(reply)
+            ? `You are now friends with ${who || 'them'}`
+            : who
+            ? `Friend request sent to ${who}`
+            : 'Friend request sent',
+          'success',
+        ),
       onFailure: transaction =>
         toast?.callToast(firstErrorMessage(transaction) ?? 'The friend request failed', 'error'),
     }),
     [toast],
   );
 
+  // The promise holds "Save" and Enter of the dialog until the reply.
   const sendRequest = (target: FriendRequestTarget, who: string) =>
-    commit(
+    commitAndWait(
       new FriendRequestMutation({...target, viewerId: viewer.id} as ConstructorParameters<
         typeof FriendRequestMutation
       >[0]),

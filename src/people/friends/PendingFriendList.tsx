@@ -3,9 +3,10 @@ import {useFragment} from '@apollo/client/react';
 import React from 'react';
 import {Text, View} from 'react-native';
 import {graphql} from '../../graph/generated';
-import {useCommitMutation} from '../../graph/useCommitMutation';
+import {useCommitAndWait} from '../../graph/useCommitAndWait';
 import {Card} from '../../kit/Card';
 import {Divider} from '../../kit/Divider';
+import {useAppToast} from '../../kit/Toast';
 import {CardButton, FriendCardEntry} from './FriendCard';
 import {
   RespondToFriendRequestMutation,
@@ -40,7 +41,8 @@ export function PendingFriendList({viewer: viewerRef, navigation}: PendingFriend
     fragmentName: 'PendingFriendList_viewer',
     from: viewerRef,
   });
-  const commit = useCommitMutation();
+  const commit = useCommitAndWait();
+  const toast = useAppToast();
   if (!complete) {
     return null;
   }
@@ -50,7 +52,8 @@ export function PendingFriendList({viewer: viewerRef, navigation}: PendingFriend
   if (requests.length === 0) {
     return null;
   }
-  const answer = (userId: string, status: FriendRequestAnswer) =>
+  // The request leaves the list at once and comes back if the answer fails.
+  const answer = (userId: string, name: string | null | undefined, status: FriendRequestAnswer) =>
     commit(
       new RespondToFriendRequestMutation({
         userId,
@@ -61,6 +64,15 @@ export function PendingFriendList({viewer: viewerRef, navigation}: PendingFriend
           pendingFriendRequests: viewer.pendingFriendRequests,
         },
       }),
+      {
+        onFailure: () =>
+          toast.callToast(
+            `${status === 'ACCEPT' ? 'Accepting' : 'Ignoring'} ${
+              name || 'the request'
+            } failed. Please try again.`,
+            'error',
+          ),
+      },
     );
   return (
     <View>
@@ -70,8 +82,8 @@ export function PendingFriendList({viewer: viewerRef, navigation}: PendingFriend
           <View key={from.id}>
             {index > 0 ? <Divider /> : null}
             <FriendCardEntry {...from} navigation={navigation}>
-              <CardButton label="ACCEPT" onPress={() => answer(from.id, 'ACCEPT')} />
-              <CardButton label="IGNORE" onPress={() => answer(from.id, 'DECLINE')} />
+              <CardButton label="ACCEPT" onPress={() => answer(from.id, from.name, 'ACCEPT')} />
+              <CardButton label="IGNORE" onPress={() => answer(from.id, from.name, 'DECLINE')} />
             </FriendCardEntry>
           </View>
         ))}

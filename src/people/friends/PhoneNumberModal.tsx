@@ -6,7 +6,7 @@ export type PhoneNumberModalHandle = EntryModalHandle;
 
 export interface PhoneNumberModalProps {
   /** Called with the number as shown, after the dialog was hidden. */
-  onEnterPhoneNumberPressed: (phoneNumber: string) => void;
+  onEnterPhoneNumberPressed: (phoneNumber: string) => unknown;
   ref?: Ref<PhoneNumberModalHandle>;
 }
 

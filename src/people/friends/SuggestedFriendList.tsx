@@ -4,10 +4,11 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {graphql} from '../../graph/generated';
 import type {CommitCallbacks} from '../../graph/commitMutation';
-import {useCommitMutation} from '../../graph/useCommitMutation';
+import {useCommitAndWait} from '../../graph/useCommitAndWait';
 import {Card} from '../../kit/Card';
 import {Divider} from '../../kit/Divider';
 import {TapIcon} from '../../kit/TapIcon';
+import {useAppToast} from '../../kit/Toast';
 import {WhoRipple} from '../../kit/WhoRipple';
 import {CardButton, FriendCardEntry} from './FriendCard';
 import {FriendRequestMutation} from '../mutations/FriendRequestMutation';
@@ -44,7 +45,8 @@ export function SuggestedFriendList({
     fragmentName: 'SuggestedFriendList_viewer',
     from: viewerRef,
   });
-  const commit = useCommitMutation();
+  const commit = useCommitAndWait();
+  const toast = useAppToast();
   if (!complete) {
     return null;
   }
@@ -81,6 +83,15 @@ export function SuggestedFriendList({
                       userId: person.rawId,
                       viewer: {id: viewer.id},
                     }),
+                    {
+                      onFailure: () =>
+                        toast.callToast(
+                          `${
+                            person.name || 'The recommendation'
+                          } could not be dismissed. Please try again.`,
+                          'error',
+                        ),
+                    },
                   )
                 }
               >

@@ -1,12 +1,12 @@
 import React, {type Ref} from 'react';
 import {EntryModal, type EntryModalHandle} from './EntryModal';
-import {usernameText} from './friendEntryText';
+import {usernameRefusal, usernameText} from './friendEntryText';
 
 export type UsernameModalHandle = EntryModalHandle;
 
 export interface UsernameModalProps {
-  /** Called with the username typed, never empty. */
-  onUserSelected: (username: string) => void;
+  /** Called with the username typed, never empty; a promise returned holds "Save" and Enter. */
+  onUserSelected: (username: string) => unknown;
   ref?: Ref<UsernameModalHandle>;
 }
 
@@ -27,6 +27,7 @@ export function UsernameModal({onUserSelected, ref}: UsernameModalProps) {
       placeholder="username"
       input={USERNAME_INPUT}
       transform={usernameText}
+      refusal={usernameRefusal}
       canSave={hasText}
       onSave={onUserSelected}
     />

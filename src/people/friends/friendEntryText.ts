@@ -38,3 +38,13 @@ export function isValidPhoneNumberText(text: string): boolean {
 export function usernameText(text: string): string {
   return text.toLowerCase().replace(/[^a-z0-9_-]/g, '');
 }
+
+/**
+ * What the username field says when a typed or pasted text held characters a username cannot
+ * (an emoji, a blank, an accented letter), or null when it held none.
+ */
+export function usernameRefusal(text: string): string | null {
+  return /[^a-zA-Z0-9_-]/.test(text)
+    ? 'A username holds only letters a to z, digits, "_" and "-".'
+    : null;
+}

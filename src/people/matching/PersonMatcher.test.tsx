@@ -5,7 +5,7 @@ import {fakeAlerts} from '../../platform/testing';
 import {renderWithGraph} from '../../testing/graphHarness';
 import {dragLikeSlider} from '../../testing/likeSlider';
 import {createServiceGraph, SEED_NOW} from '../../testing/serviceGraph';
-import {PersonMatcher, PersonMatcherRefetch} from './PersonMatcher';
+import {NEXT_PERSON_DRAWN_MS, PersonMatcher, PersonMatcherRefetch} from './PersonMatcher';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -69,6 +69,8 @@ describe('PersonMatcher', () => {
     for (const level of [5, 10, 0]) {
       order.push(shown());
       answer(level);
+      // The next person is drawn before the next answer; the replies are still on their way.
+      act(() => jest.advanceTimersByTime(NEXT_PERSON_DRAWN_MS));
     }
     const [first, refused, third] = order;
     expect(new Set(order).size).toBe(3);
@@ -96,7 +98,7 @@ describe('PersonMatcher', () => {
     expect([first, third]).not.toContain(shown());
   });
 
-  it('a failed answer puts the person back in front to answer again', async () => {
+  it('a failed answer puts the person back in front to answer again, and says so', async () => {
     const {graph, onUpdateNotificationCount} = await renderMatcher();
     const person = shown();
     const rawId = [...graph.service.store.data.people.values()].find(
@@ -109,7 +111,12 @@ describe('PersonMatcher', () => {
     await settle();
     expect(shown()).toBe(person);
     expect(onUpdateNotificationCount.mock.calls).toEqual([[3], [4]]);
-    expect(fakeAlerts.shown()).toEqual([]);
+    expect(fakeAlerts.shown()).toEqual([
+      expect.objectContaining({
+        title: 'Not sent',
+        message: 'Your answer could not be sent. Please try again.',
+      }),
+    ]);
   });
 
   it('the label reads the like in shells and starts again at "Slide to like" for the next person', async () => {

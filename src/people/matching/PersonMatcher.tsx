@@ -7,7 +7,7 @@ import type {PersonMatcher_ViewerFragment} from '../../graph/generated/graphql';
 import {useCommitMutation} from '../../graph/useCommitMutation';
 import type {SafeAreaInsets} from '../../kit/constants';
 import type {GestureRef} from '../../kit/LikeSlider';
-import {debugLog} from '../../platform';
+import {alerts, debugLog} from '../../platform';
 import {showRefusal} from './matcherAlert';
 import {SavePersonInterestMutation} from '../mutations/SavePersonInterestMutation';
 import {PersonMatcherNoMatches} from './PersonMatcherNoMatches';
@@ -48,6 +48,8 @@ export interface PersonMatcherProps {
 }
 
 const RETRY_DELAY_MS = 1000;
+/** How long after an answer the next person is still being drawn; a double tap is quicker. */
+export const NEXT_PERSON_DRAWN_MS = 300;
 /** Far more than a day's recommendations; past it the oldest answers are forgotten first. */
 export const ANSWERED_KEPT = 500;
 
@@ -113,9 +115,16 @@ export function PersonMatcher({
       if (retryTimer.current) {
         clearTimeout(retryTimer.current);
       }
+      if (drawTimer.current) {
+        clearTimeout(drawTimer.current);
+      }
     };
   }, []);
 
+  const lastAnswerAt = useRef(-Infinity);
+  // The answer button shows the wait for the next person too (and a browser test's click waits).
+  const [drawn, setDrawn] = useState(true);
+  const drawTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The latest queue, for replies that come after several answers.
   const queue = useRef(people);
   queue.current = people;
@@ -140,11 +149,23 @@ export function PersonMatcher({
   );
 
   const onRate = useCallback(
-    (ref: FragmentType<typeof PersonMatcherView_person>, level: number) => {
-      const person = queue.current.find(p => p === ref) ?? queue.current[0];
-      if (!person) {
+    (personId: string, level: number) => {
+      // Only the person the answer was given to: one already answered is not passed on to whoever
+      // is next. And the next person takes answers only once drawn: a tap that soon after an
+      // answer is the second of a double tap, meant for the one before.
+      const person = queue.current.find(p => p.id === personId);
+      if (!person || Date.now() - lastAnswerAt.current < NEXT_PERSON_DRAWN_MS) {
         return;
       }
+      lastAnswerAt.current = Date.now();
+      setDrawn(false);
+      if (drawTimer.current) {
+        clearTimeout(drawTimer.current);
+      }
+      drawTimer.current = setTimeout(() => {
+        drawTimer.current = null;
+        setDrawn(true);
+      }, NEXT_PERSON_DRAWN_MS);
       commit(
         new SavePersonInterestMutation({
           personId: person.id,
@@ -159,7 +180,10 @@ export function PersonMatcher({
               giveBack(person);
             }
           },
-          onFailure: () => giveBack(person),
+          onFailure: () => {
+            giveBack(person);
+            alerts.show('Not sent', 'Your answer could not be sent. Please try again.');
+          },
         },
       );
       rememberAnswered(peopleIdAlreadyRatedInSession, person.id);
@@ -190,6 +214,7 @@ export function PersonMatcher({
           safeAreaInsets={safeAreaInsets}
           isFullScreen={false}
           onRate={onRate}
+          answerable={drawn}
           ref1={ref1}
         />
       ) : (

@@ -3,7 +3,7 @@ import {useFragment} from '@apollo/client/react';
 import React from 'react';
 import {graphql} from '../../graph/generated';
 import type {PersonMatcherScreen_ViewerFragment} from '../../graph/generated/graphql';
-import {useCommitMutation} from '../../graph/useCommitMutation';
+import {useCommitAndWait} from '../../graph/useCommitAndWait';
 import type {SafeAreaInsets} from '../../kit/constants';
 import {useAppToast} from '../../kit/Toast';
 import {showRefusal} from './matcherAlert';
@@ -47,28 +47,30 @@ export function PersonMatcherScreen({
     fragmentName: 'PersonMatcherScreen_viewer',
     from: viewerRef ?? {},
   }).data as PersonMatcherScreen_ViewerFragment;
-  const commit = useCommitMutation();
+  const commit = useCommitAndWait();
   const toast = useAppToast();
   if (!personRef || !viewer.id) {
     return <PersonNotFound />;
   }
-  const onRate = (_person: unknown, level: number) => {
-    const personId = (personRef as unknown as {id?: string}).id;
-    if (!personId) {
-      return;
-    }
-    commit(new SavePersonInterestMutation({personId, interestLevel: level, viewerId: viewer.id}), {
-      onSuccess: reply => {
-        const refusal = reply.savePersonInterestMutation?.errorMessage;
-        if (refusal) {
-          showRefusal(refusal);
-        } else {
-          toast.callToast(level > 0 ? 'Your like was sent' : 'Skipped');
-        }
+  // The promise holds the answer button while the screen slides away, so it answers once.
+  const onRate = (personId: string, level: number) => {
+    const sent = commit(
+      new SavePersonInterestMutation({personId, interestLevel: level, viewerId: viewer.id}),
+      {
+        onSuccess: reply => {
+          const refusal = reply.savePersonInterestMutation?.errorMessage;
+          if (refusal) {
+            showRefusal(refusal);
+          } else {
+            toast.callToast(level > 0 ? 'Your like was sent' : 'Skipped');
+          }
+        },
+        onFailure: () =>
+          toast.callToast('Your answer could not be sent. Please try again.', 'error'),
       },
-      onFailure: () => toast.callToast('Your answer could not be sent. Please try again.', 'error'),
-    });
+    );
     navigation?.pop();
+    return sent;
   };
   return (
     <PersonMatcherView

@@ -11,6 +11,7 @@ import {NATIVE_DRIVER} from '../../kit/animation';
 import {Colors} from '../../kit/Colors';
 import {bottomControlHeight, type SafeAreaInsets} from '../../kit/constants';
 import {LikeSlider, type GestureRef} from '../../kit/LikeSlider';
+import {usePendingPress} from '../../kit/usePendingPress';
 import {LottiePlayer, MaterialIcon, OS, type LottieAnimation} from '../../platform';
 import likeAnimation from '../animations/LikeAnimation.json';
 import {likeLabel} from '../personText';
@@ -42,8 +43,13 @@ export interface PersonMatcherViewProps {
   safeAreaInsets: SafeAreaInsets;
   /** The full-screen route (with a back button) rather than the people tab. */
   isFullScreen: boolean;
-  /** The answer: the person as handed in and the slider's value. */
-  onRate: (person: FragmentType<typeof PersonMatcherView_person>, value: number) => void;
+  /**
+   * The answer: the id of the person it was given to and the slider's value. A promise returned
+   * holds the answer button until it settles.
+   */
+  onRate: (personId: string, value: number) => unknown;
+  /** False while the person is still being drawn: the answer button waits. */
+  answerable?: boolean;
   ref1?: GestureRef;
 }
 
@@ -60,6 +66,7 @@ export function PersonMatcherView({
   safeAreaInsets,
   isFullScreen,
   onRate,
+  answerable = true,
   ref1,
 }: PersonMatcherViewProps) {
   const viewer = useFragment({
@@ -162,15 +169,24 @@ export function PersonMatcherView({
           onValueChange={onStep}
           onSlidingComplete={setValue}
         />
-        <AnswerButton value={value} onPress={() => onRate(personRef, value)} />
+        <AnswerButton value={value} enabled={answerable} onPress={() => onRate(person.id, value)} />
       </View>
     </View>
   );
 }
 
 /** "done" with a like, "cancel" at 0; each fades in or out over 300 ms. */
-function AnswerButton({value, onPress}: {value: number; onPress: () => void}) {
+function AnswerButton({
+  value,
+  enabled,
+  onPress,
+}: {
+  value: number;
+  enabled: boolean;
+  onPress: () => unknown;
+}) {
   const liked = value !== 0;
+  const press = usePendingPress(onPress);
   const shown = useRef(new Animated.Value(liked ? 1 : 0)).current;
   useEffect(() => {
     Animated.timing(shown, {
@@ -185,7 +201,8 @@ function AnswerButton({value, onPress}: {value: number; onPress: () => void}) {
       role="button"
       accessibilityLabel={liked ? 'Send like' : 'Skip'}
       testID="match-answer"
-      onPress={onPress}
+      disabled={!enabled}
+      onPress={press}
       style={styles.button}
     >
       <Animated.View style={[styles.icon, {opacity: shown}]}>

@@ -26,7 +26,10 @@ describe('FriendRequestMutation', () => {
   ])('from the %s sends one name and refreshes what it shows', (_, props, input, refreshed) => {
     const mutation = new FriendRequestMutation(props);
     expect(mutation.getVariables()).toStrictEqual(input);
-    expect(mutation.getConfigs()).toEqual([{type: 'FIELDS_CHANGE', fieldIDs: refreshed}]);
+    expect(mutation.getConfigs()).toEqual([
+      {type: 'FIELDS_CHANGE', fieldIDs: refreshed},
+      {type: 'REQUIRED_CHILDREN', children: [expect.anything()]},
+    ]);
     expect(mutation.getOptimisticResponse()).toBeNull();
   });
 });

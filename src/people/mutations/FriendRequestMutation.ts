@@ -1,5 +1,6 @@
 import {Mutation, type FieldsChangeConfig} from '../../graph/Mutation';
-import {fatQuery, mutationDocument} from '../../graph/mutationDocuments';
+import type {MutationReply} from '../../graph/commitMutation';
+import {fatQuery, mutationDocument, requiredChildren} from '../../graph/mutationDocuments';
 
 /** The person asked, named by exactly one of these. */
 export type FriendRequestTarget =
@@ -41,6 +42,27 @@ export class FriendRequestMutation extends Mutation<FriendRequestProps> {
     if (this.props.user?.id) {
       fieldIDs.user = this.props.user.id;
     }
-    return [{type: 'FIELDS_CHANGE' as const, fieldIDs}];
+    return [
+      {type: 'FIELDS_CHANGE' as const, fieldIDs},
+      // Whether the request made the two friends (the person had asked the viewer): see
+      // `becameFriends`. The friends are asked as the friends list asks them.
+      {
+        type: 'REQUIRED_CHILDREN' as const,
+        children: [
+          requiredChildren`fragment on FriendRequestMutationPayload {
+            user { id }
+            viewer { friends(first: 100) { edges { node { id } } } }
+          }`,
+        ],
+      },
+    ];
   }
+}
+
+/** Whether a request's reply shows the person among the viewer's friends at once. */
+export function becameFriends(reply: MutationReply): boolean {
+  const payload = reply.friendRequestMutation;
+  const personId = payload?.user?.id;
+  const edges: Array<{node?: {id?: string} | null} | null> = payload?.viewer?.friends?.edges ?? [];
+  return !!personId && edges.some(edge => edge?.node?.id === personId);
 }

@@ -11,6 +11,8 @@ import type {
   ProfileScreen_ViewerFragment,
   RespondToFriendRequestMutation_ViewerFragment,
 } from '../../graph/generated/graphql';
+import {firstErrorMessage} from '../../graph/commitMutation';
+import {useCommitAndWait} from '../../graph/useCommitAndWait';
 import {useCommitMutation} from '../../graph/useCommitMutation';
 import {logCustom} from '../../kit/analytics';
 import {BigDivider} from '../../kit/BigDivider';
@@ -33,7 +35,7 @@ import {
 } from '../../platform';
 import {BlockPersonMutation} from '../mutations/BlockPersonMutation';
 import {FollowUserMutation, UnfollowUserMutation} from '../mutations/FollowUserMutation';
-import {FriendRequestMutation} from '../mutations/FriendRequestMutation';
+import {becameFriends, FriendRequestMutation} from '../mutations/FriendRequestMutation';
 import {
   RespondToFriendRequestMutation,
   RespondToFriendRequestMutation_viewer,
@@ -157,7 +159,9 @@ function Profile({
     from: viewerRef,
   }).data as RespondToFriendRequestMutation_ViewerFragment;
   const commit = useCommitMutation();
+  const commitAndWait = useCommitAndWait();
   const toast = useAppToast();
+  const failed = (what: string) => () => toast.callToast(`${what}. Please try again.`, 'error');
   const scrollY = useRef(new Animated.Value(0)).current;
   const [blockWidth, setBlockWidth] = useState(0);
 
@@ -268,25 +272,52 @@ function Profile({
           <ActionRow
             text={`Get notified when ${name} shares a plan`}
             icon="alarm-on"
-            onPress={() => commit(new FollowUserMutation({user: person}))}
+            onPress={() =>
+              commitAndWait(new FollowUserMutation({user: person}), {
+                onFailure: failed(
+                  `Notifications about ${name || 'this person'} were not turned on`,
+                ),
+              })
+            }
           />
         ) : (
           <ActionRow
             text={`Stop getting notified when ${name} shares a plan`}
             icon="alarm-off"
-            onPress={() => commit(new UnfollowUserMutation({user: person}))}
+            onPress={() =>
+              commitAndWait(new UnfollowUserMutation({user: person}), {
+                onFailure: failed(
+                  `Notifications about ${name || 'this person'} were not turned off`,
+                ),
+              })
+            }
           />
         )}
         {actions?.sendFriendRequest && person.rawId ? (
           <ActionRow
             text="Send Friend Request"
             onPress={() =>
-              commit(
+              commitAndWait(
                 new FriendRequestMutation({
                   userId: person.rawId!,
                   user: person,
                   viewerId: viewer.id,
                 }),
+                {
+                  // Asking someone who had already asked makes the two friends at once.
+                  onSuccess: reply =>
+                    toast.callToast(
+                      becameFriends(reply)
+                        ? `You are now friends with ${name || 'them'}`
+                        : `Friend request sent to ${name || 'them'}`,
+                      'success',
+                    ),
+                  onFailure: transaction =>
+                    toast.callToast(
+                      firstErrorMessage(transaction) ?? 'The friend request failed',
+                      'error',
+                    ),
+                },
               )
             }
           />
@@ -297,12 +328,13 @@ function Profile({
               role="button"
               style={styles.accept}
               onPress={() =>
-                commit(
+                commitAndWait(
                   new RespondToFriendRequestMutation({
                     userId: person.id,
                     status: 'ACCEPT',
                     viewer: requests,
                   }),
+                  {onFailure: failed('The friend request was not accepted')},
                 )
               }
             >
@@ -312,12 +344,13 @@ function Profile({
               role="button"
               style={styles.ignore}
               onPress={() =>
-                commit(
+                commitAndWait(
                   new RespondToFriendRequestMutation({
                     userId: person.id,
                     status: 'DECLINE',
                     viewer: requests,
                   }),
+                  {onFailure: failed('The friend request was not ignored')},
                 )
               }
             >
@@ -418,7 +451,7 @@ function ActionRow({
 }: {
   text: string;
   icon?: MaterialIconName;
-  onPress: () => void;
+  onPress: () => unknown;
 }) {
   return (
     <WhoRipple role="button" onPress={onPress}>

@@ -122,8 +122,11 @@ export function MeetupComponent({
   const planId = data.id;
   const rsvp = rsvpButton(data.viewerRsvp);
   const shown = meetupButtons(data.when?.startTime);
+  // The answers show at once and go back, saying so, when the service refuses them.
   const sendRsvp = (value: 'ACCEPT' | 'MAYBE' | 'DECLINED') =>
-    commit(new RsvpMutation({planId, rsvp: value}));
+    commit(new RsvpMutation({planId, rsvp: value}), {
+      onFailure: () => alerts.show('Not saved', 'Your RSVP could not be saved. Please try again.'),
+    });
   // Said once the service has the answer; an accepted viewer has nothing to send.
   const confirm = () => {
     if (data.viewerRsvp === 'ACCEPT') {
@@ -161,7 +164,10 @@ export function MeetupComponent({
             label="Update Status"
             onPress={() =>
               showSheet(statusSheet(hasStatus(data.viewerStatus)), status =>
-                commit(new StatusUpdateMutation({planId, status})),
+                commit(new StatusUpdateMutation({planId, status}), {
+                  onFailure: () =>
+                    alerts.show('Not saved', 'Your status could not be saved. Please try again.'),
+                }),
               )
             }
           />

@@ -164,12 +164,12 @@ describe('PlanControlBar', () => {
       expect.objectContaining({text: 'On my way'}),
     ]);
 
-    // Spaces are sent as they are; the service refuses them.
+    // Spaces alone are no message (the service would refuse them): they stay, nothing is sent.
     fireEvent.changeText(box, '   ');
     fireEvent.press(screen.getByLabelText('Send'));
     await settle();
     await waitFor(() => expect(screen.getByLabelText('Chat message').props.value).toBe('   '));
-    expect(inputsOf(graph.requests, 'SendChatMessageMutation')).toHaveLength(2);
+    expect(inputsOf(graph.requests, 'SendChatMessageMutation')).toHaveLength(1);
   });
 
   it('gives the chat input the bar while it has the focus', async () => {

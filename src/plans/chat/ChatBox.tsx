@@ -26,6 +26,13 @@ export interface ChatBoxProps {
 
 const INPUT_PADDING = 6;
 const INPUT_MAX_HEIGHT = 260;
+/** The longest message the service keeps, in UTF-16 units as a text field counts them. */
+export const CHAT_MESSAGE_MAX = 1000;
+/** From this many characters left, the box shows how many remain. */
+export const CHAT_LEFT_SHOWN = 100;
+
+// Blanks and invisible marks alone make no message: the service refuses one.
+const BLANK = /^[\s\u200b-\u200d\u2060\ufeff]*$/;
 
 /** The line a chat message is typed in, with its send button. */
 export function ChatBox({
@@ -60,7 +67,7 @@ export function ChatBox({
   };
   const submit = () => {
     const sent = typed.current;
-    if (sent === '') {
+    if (BLANK.test(sent)) {
       return;
     }
     typed.current = '';
@@ -75,6 +82,7 @@ export function ChatBox({
     });
   };
 
+  const left = CHAT_MESSAGE_MAX - text.length;
   return (
     <View style={[styles.chatBox, style]}>
       <View style={styles.field}>
@@ -105,8 +113,18 @@ export function ChatBox({
           onChangeText={setText}
           onFocus={onFocus}
           onBlur={onBlur}
+          maxLength={CHAT_MESSAGE_MAX}
         />
       </View>
+      {left <= CHAT_LEFT_SHOWN ? (
+        <Text
+          style={[styles.left, left === 0 && styles.none]}
+          accessibilityLabel={`${left} character${left === 1 ? '' : 's'} left`}
+          accessibilityLiveRegion="polite"
+        >
+          {left}
+        </Text>
+      ) : null}
       <Ripple
         style={styles.send}
         // Sent as the finger lands: the press takes the focus from the input, whose bar then
@@ -146,6 +164,8 @@ const styles = StyleSheet.create({
     // The box's own border shows the field; a browser's focus ring would draw a second one.
     outlineWidth: 0,
   },
+  left: {fontSize: 12, color: '#999', marginLeft: 4},
+  none: {color: Colors.ORVENLY_RED},
   send: {
     width: 30,
     height: 30,

@@ -1,6 +1,6 @@
 import type {FragmentType} from '@apollo/client';
 import {useFragment, useQuery} from '@apollo/client/react';
-import React, {useCallback, useMemo, useState} from 'react';
+import React, {useCallback, useMemo, useRef, useState} from 'react';
 import {FlatList, KeyboardAvoidingView, StyleSheet, Text, View} from 'react-native';
 import {graphql} from '../../graph/generated';
 import type {PlanChat_PlanFragment, PlanChat_ViewerFragment} from '../../graph/generated/graphql';
@@ -12,6 +12,7 @@ import {useAppToast} from '../../kit/Toast';
 import {ChatBubble, OS, type ChatAuthor, type ChatMessage} from '../../platform';
 import {barContentTop} from '../../kit/barScreen';
 import {ChatBox} from './ChatBox';
+import {messageRefusal, NOT_SENT} from './chatRefusal';
 import {SendChatMessageMutation} from '../mutations/SendChatMessageMutation';
 import {NO_NAVIGATION, type PlanNavigator} from '../planTypes';
 
@@ -130,6 +131,7 @@ function Chat({
   const canLoadEarlier = connection?.pageInfo?.hasNextPage === true && count < CHAT_MOST;
   const loadEarlier = () => setCount(c => Math.min(c + CHAT_PAGE, CHAT_MOST));
 
+  const refusal = useRef<string | undefined>(undefined);
   const send = useCallback(
     (text: string) =>
       new Promise<boolean>(resolve => {
@@ -139,15 +141,16 @@ function Chat({
             // The reply carries no messages: they are asked again to show the new one.
             refetch().catch(() => undefined);
           },
-          onFailure: () => resolve(false),
+          onFailure: transaction => {
+            // A refused message says why (too long, characters the service keeps out).
+            refusal.current = messageRefusal(transaction);
+            resolve(false);
+          },
         });
       }),
     [commit, plan, refetch],
   );
-  const notSent = useCallback(
-    () => toast.callToast('Your message was not sent. Please try again.', 'error'),
-    [toast],
-  );
+  const notSent = useCallback(() => toast.callToast(refusal.current ?? NOT_SENT, 'error'), [toast]);
   const openProfile = useCallback(
     (author: ChatAuthor) => navigation.navigate('ProfileScene', {personId: author.id}),
     [navigation],

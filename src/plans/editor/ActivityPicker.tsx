@@ -20,7 +20,8 @@ export interface ActivityPreferenceValue {
 
 export interface ActivityPickerProps {
   activityPreferences: ReadonlyArray<ActivityPreferenceValue | null> | null | undefined;
-  onSelection(activityName: string): void;
+  /** Gives the write's promise, which holds the rows until the reply. */
+  onSelection(activityName: string): unknown;
 }
 
 const byCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);

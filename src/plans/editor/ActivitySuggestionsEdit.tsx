@@ -51,8 +51,9 @@ export interface ActivitySuggestionsEditProps {
   plan: FragmentType<typeof ActivitySuggestionsEdit_plan>;
   viewer: FragmentType<typeof ActivitySuggestionsEdit_viewer>;
   onRateActivity(activityName: string, value: number): void;
-  suggestActivity(activityName: string, alsoDecide: boolean): void;
-  onSelection(activityName: string | null): void;
+  /** These two give the write's promise, which holds the button until the reply. */
+  suggestActivity(activityName: string, alsoDecide: boolean): unknown;
+  onSelection(activityName: string | null): unknown;
   activitySuggestionsRefs: readonly GestureRef[];
 }
 
@@ -141,7 +142,7 @@ export function ActivitySuggestionsEdit({
           activityPreferences={viewerData.activityPreferences}
           onSelection={activityName => {
             picker.current?.hide();
-            suggestActivity(activityName, shown.current === 0);
+            return suggestActivity(activityName, shown.current === 0);
           }}
         />
       </SlideUpModal>

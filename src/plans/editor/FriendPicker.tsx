@@ -48,7 +48,8 @@ export interface Friend {
 export interface FriendPickerProps {
   plan: FragmentType<typeof FriendPicker_plan>;
   viewer: FragmentType<typeof FriendPicker_viewer>;
-  onFriendsAdded(selected: Friend[]): void;
+  /** Gives the invitations' promise, which holds INVITE until the replies. */
+  onFriendsAdded(selected: Friend[]): unknown;
 }
 
 /**

@@ -64,8 +64,9 @@ export interface PlaceSuggestionsEditProps {
   plan: FragmentType<typeof PlaceSuggestionsEdit_plan>;
   viewer: FragmentType<typeof PlaceSuggestionsEdit_viewer>;
   onRatePlace(placeId: string, value: number): void;
-  suggestPlace(placeId: string, alsoDecide: boolean): void;
-  onSelection(placeId: string | null): void;
+  /** These two give the write's promise, which holds the button until the reply. */
+  suggestPlace(placeId: string, alsoDecide: boolean): unknown;
+  onSelection(placeId: string | null): unknown;
   placeSuggestionsRefs: readonly GestureRef[];
 }
 

@@ -3,10 +3,12 @@ import {useFragment} from '@apollo/client/react';
 import React, {createRef, useCallback, useImperativeHandle, useMemo, useRef, type Ref} from 'react';
 import {graphql} from '../../graph/generated';
 import {firstErrorMessage} from '../../graph/commitMutation';
-import {useCommitMutation} from '../../graph/useCommitMutation';
+import type {Mutation} from '../../graph/Mutation';
+import {useCommitAndWait} from '../../graph/useCommitAndWait';
 import {logCustom} from '../../kit/analytics';
 import type {SafeAreaInsets} from '../../kit/constants';
 import type {GestureRef} from '../../kit/LikeSlider';
+import {alerts} from '../../platform';
 import {
   ActivitySuggestionsEdit,
   ActivitySuggestionsEdit_plan,
@@ -122,7 +124,7 @@ export function PlanPagingModal({
     fragmentName: 'PlanPagingModal_viewer',
     from: viewer,
   });
-  const commit = useCommitMutation();
+  const commit = useCommitAndWait();
   const modal = useRef<SuggestionsModalHandle>(null);
   const planId = data.id ?? '';
   const viewerId = viewerData.id ?? '';
@@ -142,67 +144,99 @@ export function PlanPagingModal({
     [hide],
   );
 
-  const handlers = useMemo(
-    () => ({
+  const handlers = useMemo(() => {
+    // Each write says so when it fails; its optimistic change, if any, has gone by then. The
+    // promise holds the button that started it until the reply.
+    const write = (mutation: Mutation<unknown>, what: string) =>
+      commit(mutation, {
+        onFailure: () => alerts.show('Not saved', `${what} could not be saved. Please try again.`),
+      });
+    // "Suggest, then set": the set goes out after the suggestion, in commit order.
+    const suggestThenSet = (
+      suggestion: Mutation<unknown>,
+      decision: Mutation<unknown> | null,
+      what: string,
+    ) => Promise.all([write(suggestion, what), decision ? write(decision, what) : true]);
+    return {
       onFriendsAdded(selected: Friend[]) {
         hide();
         logCustom('invite_friend', {'Plan ID': planId, Count: selected.length});
-        for (const friend of selected) {
-          commit(new InviteMutation({planId, personId: friend.id}));
-        }
+        return Promise.all(
+          selected.map(friend =>
+            commit(new InviteMutation({planId, personId: friend.id}), {
+              onFailure: () =>
+                alerts.show(
+                  'Not invited',
+                  `${friend.name || 'Your friend'} could not be invited. Please try again.`,
+                ),
+            }),
+          ),
+        );
       },
       suggestActivity(activityName: string, alsoDecide: boolean) {
         logCustom('suggest_activity', {'Activity Name': activityName});
-        commit(new SuggestActivityMutation({planId, activityName}));
-        if (alsoDecide) {
-          commit(new SetActivityMutation({planId, activityName}));
-        }
+        return suggestThenSet(
+          new SuggestActivityMutation({planId, activityName}),
+          alsoDecide ? new SetActivityMutation({planId, activityName}) : null,
+          'The activity',
+        );
       },
       voteOnSuggestedActivity(activityName: string, value: number) {
         logCustom('vote_on_activity', {'Activity Name': activityName, Value: value});
-        commit(new VoteOnSuggestedActivityMutation({planId, activityName, vote: value}));
+        return write(
+          new VoteOnSuggestedActivityMutation({planId, activityName, vote: value}),
+          'Your vote',
+        );
       },
       updateActivity(activityName: string | null) {
         // A cleared activity is logged without a name.
         logCustom('activity_change', activityName == null ? {} : {'Activity Name': activityName});
-        commit(new SetActivityMutation({planId, activityName}));
+        return write(new SetActivityMutation({planId, activityName}), 'The activity');
       },
       suggestTime(startTime: string, alsoDecide: boolean, onRefused?: (reason: string) => void) {
         logCustom('suggest_time');
-        commit(new SuggestTimeMutation({planId, startTime}), {
-          onFailure: transaction =>
-            onRefused?.(firstErrorMessage(transaction) ?? TIME_NOT_SUGGESTED),
-        });
-        if (alsoDecide) {
-          commit(new UpdateStartTimeMutation({planId, startTime, viewerId}));
-        }
+        // A refusal the page can say in place goes to it; the page stays open.
+        return Promise.all([
+          commit(new SuggestTimeMutation({planId, startTime}), {
+            onFailure: transaction =>
+              onRefused
+                ? onRefused(firstErrorMessage(transaction) ?? TIME_NOT_SUGGESTED)
+                : alerts.show('Not saved', 'The time could not be saved. Please try again.'),
+          }),
+          alsoDecide
+            ? write(new UpdateStartTimeMutation({planId, startTime, viewerId}), 'The time')
+            : true,
+        ]);
       },
       voteOnSuggestedTime(startTime: string, value: number) {
         logCustom('vote_on_time', {Value: value});
-        commit(new VoteOnSuggestedTimeMutation({planId, startTime, vote: value}));
+        return write(
+          new VoteOnSuggestedTimeMutation({planId, startTime, vote: value}),
+          'Your vote',
+        );
       },
       onStartDateChange(startTime: string | null) {
         logCustom('start_date_change');
-        commit(new UpdateStartTimeMutation({planId, startTime, viewerId}));
+        return write(new UpdateStartTimeMutation({planId, startTime, viewerId}), 'The time');
       },
       suggestPlace(placeId: string, alsoDecide: boolean) {
         logCustom('suggest_place');
-        commit(new SuggestPlaceMutation({planId, placeId}));
-        if (alsoDecide) {
-          commit(new SetPlaceMutation({planId, placeId}));
-        }
+        return suggestThenSet(
+          new SuggestPlaceMutation({planId, placeId}),
+          alsoDecide ? new SetPlaceMutation({planId, placeId}) : null,
+          'The place',
+        );
       },
       voteOnSuggestedPlace(placeId: string, value: number) {
         logCustom('vote_on_place', {Value: value});
-        commit(new VoteOnSuggestedPlaceMutation({planId, placeId, vote: value}));
+        return write(new VoteOnSuggestedPlaceMutation({planId, placeId, vote: value}), 'Your vote');
       },
       updatePlace(placeId: string | null) {
         logCustom('place_change', placeId == null ? {} : {'Place ID': placeId});
-        commit(new SetPlaceMutation({planId, placeId}));
+        return write(new SetPlaceMutation({planId, placeId}), 'The place');
       },
-    }),
-    [commit, hide, planId, viewerId],
-  );
+    };
+  }, [commit, hide, planId, viewerId]);
 
   const pages = [
     () => (

@@ -49,10 +49,14 @@ export interface TimeSuggestionsEditProps {
   onRateTime(startTime: string, value: number): void;
   /**
    * The new start as ISO-8601 text in UTC; `onRefused` hears the reason when the service does
-   * not take it.
+   * not take it. These two give the write's promise, which holds the button until the reply.
    */
-  suggestTime(startTime: string, alsoDecide: boolean, onRefused?: (reason: string) => void): void;
-  onSelection(startTime: string | null): void;
+  suggestTime(
+    startTime: string,
+    alsoDecide: boolean,
+    onRefused?: (reason: string) => void,
+  ): unknown;
+  onSelection(startTime: string | null): unknown;
   timeSuggestionsRefs: readonly GestureRef[];
 }
 
@@ -225,7 +229,7 @@ export function TimeSuggestionsEdit({
               style={styles.action}
               onPress={() => {
                 sheet.current?.hide();
-                suggest(date);
+                return suggest(date);
               }}
             >
               <Text style={SharedStyles.modalActionText}>SAVE</Text>

@@ -9,7 +9,8 @@ import type {PlanNavigator} from '../planTypes';
 export interface PlanListControlsProps {
   safeAreaInsets: SafeAreaInsets;
   navigation: PlanNavigator;
-  createPlan: () => void;
+  /** Its promise holds the button until the draft exists. */
+  createPlan: () => Promise<unknown>;
   /** Its fade with the inner tab position. */
   style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 }

@@ -14,8 +14,8 @@ import {
 import {Spinner} from '../../kit/Spinner';
 import {graphql} from '../../graph/generated';
 import type {PlanListScreen_ViewerFragment} from '../../graph/generated/graphql';
-import {useCommitMutation} from '../../graph/useCommitMutation';
-import {debugLog} from '../../platform';
+import {useCommitAndWait} from '../../graph/useCommitAndWait';
+import {alerts, debugLog} from '../../platform';
 import {CreatePlanMutation} from '../mutations/CreatePlanMutation';
 import {PlanCard} from '../card/PlanCard';
 import {PlanInterestBanner} from './PlanInterestBanner';
@@ -181,7 +181,7 @@ export function PlanListScreen({
   onUpdateSearchPlansExists,
 }: PlanListScreenProps) {
   const client = useApolloClient();
-  const commit = useCommitMutation();
+  const commitAndWait = useCommitAndWait();
   // The search whose results are shown: it changes only once a new search has come back, so a
   // failed one leaves the previous results in place.
   const [shown, setShown] = useState(fetchedWith);
@@ -268,9 +268,10 @@ export function PlanListScreen({
     setTypeOption(option);
   };
 
+  // The promise holds the button until the draft exists, so a double tap makes one.
   const createPlan = () => {
     setCreatingPlanRpcPending(true);
-    commit(new CreatePlanMutation({viewerId: viewer.id}), {
+    return commitAndWait(new CreatePlanMutation({viewerId: viewer.id}), {
       onSuccess: reply => {
         setCreatingPlanRpcPending(false);
         const planId = reply.createPlan?.planId;
@@ -278,7 +279,10 @@ export function PlanListScreen({
           navigation.navigate('PlanScene', {planId});
         }
       },
-      onFailure: () => setCreatingPlanRpcPending(false),
+      onFailure: () => {
+        setCreatingPlanRpcPending(false);
+        alerts.show('Not created', 'The plan could not be created. Please try again.');
+      },
     });
   };
 

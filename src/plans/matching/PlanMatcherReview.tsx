@@ -8,6 +8,7 @@ import type {
   PlanMatcherReview_ViewerFragment,
   ReviewedPlan_PlanFragment,
 } from '../../graph/generated/graphql';
+import {useCommitAndWait} from '../../graph/useCommitAndWait';
 import {useCommitMutation} from '../../graph/useCommitMutation';
 import {NATIVE_DRIVER} from '../../kit/animation';
 import {Card} from '../../kit/Card';
@@ -15,6 +16,7 @@ import {Colors} from '../../kit/Colors';
 import type {SafeAreaInsets} from '../../kit/constants';
 import {Display1} from '../../kit/Display1';
 import {Subheading} from '../../kit/Subheading';
+import {alerts} from '../../platform';
 import {ActivitySuggestions} from '../card/ActivitySuggestions';
 import {barContentTop, BoundedScreen} from '../../kit/barScreen';
 import {InterestedPersonCard} from './InterestedPersonCard';
@@ -106,6 +108,7 @@ const entryKey = (planId: string, personRawId: string) => JSON.stringify([planId
 export function PlanMatcherReview({viewer, safeAreaInsets, navigation}: PlanMatcherReviewProps) {
   const client = useApolloClient();
   const commit = useCommitMutation();
+  const commitAndWait = useCommitAndWait();
   // Whatever is there is drawn: a stored entry may lack fields of a child's fragment.
   const data = useFragment({
     fragment: PlanMatcherReview_viewer,
@@ -156,10 +159,13 @@ export function PlanMatcherReview({viewer, safeAreaInsets, navigation}: PlanMatc
 
   const answer = (sendInvite: boolean) => {
     if (!shown || !data?.id) {
-      return;
+      return undefined;
     }
-    const planId = shown.planId;
-    commit(
+    const {planId, key} = shown;
+    const name = shown.person?.name || 'This person';
+    // The review moves on (or closes) only once the service took the answer; until then the
+    // promise holds both buttons. A refused one keeps the person here and says so.
+    return commitAndWait(
       new RespondToPlanInterestMutation({
         planId,
         personId: shown.personRawId,
@@ -167,12 +173,19 @@ export function PlanMatcherReview({viewer, safeAreaInsets, navigation}: PlanMatc
         viewerId: data.id,
       }),
       {
-        // The reply names only the viewer: the plan answered for (its invitees, who asked to
-        // join) is asked again, so that its screen under the review is not left behind.
-        onSuccess: () => commit(new PlanNoopMutation({planId})),
+        onSuccess: () => {
+          setAnswered(previous => new Set(previous).add(key));
+          // The reply names only the viewer: the plan answered for (its invitees, who asked to
+          // join) is asked again, so that its screen under the review is not left behind.
+          commit(new PlanNoopMutation({planId}));
+        },
+        onFailure: () =>
+          alerts.show(
+            'Not saved',
+            `${name} could not be ${sendInvite ? 'invited' : 'ignored'}. Please try again.`,
+          ),
       },
     );
-    setAnswered(previous => new Set(previous).add(shown.key));
   };
 
   if (entries.length === 0 && answered.size === 0) {

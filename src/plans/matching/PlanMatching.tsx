@@ -7,7 +7,7 @@ import {useCommitMutation} from '../../graph/useCommitMutation';
 import {Colors} from '../../kit/Colors';
 import {Ripple} from '../../kit/Ripple';
 import {SharedStyles} from '../../kit/SharedStyles';
-import {MaterialIcon} from '../../platform';
+import {alerts, MaterialIcon} from '../../platform';
 import {UpdatePlanOpenness} from '../mutations/UpdatePlanOpenness';
 import {planMatchingState, useFlamePulse} from '../card/PlanMatchingBanner';
 import type {PlanNavigator} from '../planTypes';
@@ -66,7 +66,10 @@ export function PlanMatching({plan, navigation, onClose}: PlanMatchingProps) {
     if (!data.id) {
       return;
     }
-    commit(new UpdatePlanOpenness({planId: data.id, ...flags, [flag]: value}));
+    commit(new UpdatePlanOpenness({planId: data.id, ...flags, [flag]: value}), {
+      onFailure: () =>
+        alerts.show('Not saved', 'Who may see the plan could not be saved. Please try again.'),
+    });
   };
 
   const review = () => {

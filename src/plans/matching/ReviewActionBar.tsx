@@ -3,19 +3,23 @@ import {StyleSheet, Text, View} from 'react-native';
 import {Colors} from '../../kit/Colors';
 import {bottomControlHeight, type SafeAreaInsets} from '../../kit/constants';
 import {Ripple} from '../../kit/Ripple';
+import {usePendingPress} from '../../kit/usePendingPress';
 
 export interface ReviewActionBarProps {
   safeAreaInsets: SafeAreaInsets;
-  onInvite: () => void;
-  onIgnore: () => void;
+  /** A promise returned holds both buttons until it settles. */
+  onInvite: () => unknown;
+  onIgnore: () => unknown;
 }
 
 /** The two answers to a person who asked to join, along the bottom of the screen. */
 export function ReviewActionBar({safeAreaInsets, onInvite, onIgnore}: ReviewActionBarProps) {
   const height = bottomControlHeight(safeAreaInsets);
+  // One hold for both: while one answer is on its way, neither button answers again.
+  const answer = usePendingPress((invite: boolean) => (invite ? onInvite() : onIgnore()));
   const buttons = [
-    {text: 'INVITE', onPress: onInvite, color: Colors.ORVENLY_BLUE},
-    {text: 'IGNORE', onPress: onIgnore, color: Colors.PRIMARY_DARK},
+    {text: 'INVITE', onPress: () => answer?.(true), color: Colors.ORVENLY_BLUE},
+    {text: 'IGNORE', onPress: () => answer?.(false), color: Colors.PRIMARY_DARK},
   ];
   return (
     <View style={[styles.bar, {height, paddingBottom: height - BUTTON_HEIGHT}]}>

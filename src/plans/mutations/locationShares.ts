@@ -1,7 +1,7 @@
 import {useCallback} from 'react';
 import {useCommitMutation} from '../../graph/useCommitMutation';
 import {fromNow} from '../../map/relativeTime';
-import {actionSheet} from '../../platform';
+import {actionSheet, alerts} from '../../platform';
 import {ShareLocation} from './ShareLocation';
 
 const HOUR_MS = 60 * 60 * 1000;
@@ -71,14 +71,23 @@ export function expiresAtFor(
 }
 
 /**
- * `shareLocation(userId, expiresAt)` for a screen: commits `ShareLocation` for the viewer, and
- * for the plan when the screen shows one.
+ * `shareLocation(userId, expiresAt, name)` for a screen: commits `ShareLocation` for the viewer,
+ * and for the plan when the screen shows one. Nothing changes before the reply, so a refused or
+ * failed one leaves the row as stored and says so.
  */
 export function useShareLocation({viewerId, planId}: {viewerId: string; planId?: string}) {
   const commit = useCommitMutation();
   return useCallback(
-    (userId: string, expiresAt: string | null) =>
-      commit(new ShareLocation({userId, expiresAt, viewerId, ...(planId ? {planId} : {})})),
+    (userId: string, expiresAt: string | null, name?: string | null) =>
+      commit(new ShareLocation({userId, expiresAt, viewerId, ...(planId ? {planId} : {})}), {
+        onFailure: () =>
+          alerts.show(
+            'Not saved',
+            `Your location share with ${
+              name || 'this person'
+            } could not be changed. Please try again.`,
+          ),
+      }),
     [commit, viewerId, planId],
   );
 }

@@ -42,6 +42,7 @@ import {UpdateLastSeenPlanUpdatesMutation} from '../mutations/UpdateLastSeenPlan
 import {createUpdatesCheck, type ShakenSection} from './newUpdates';
 import {PlanCard7} from '../card/PlanCard7';
 import {PlanControlBar, type ControlBarPlan} from '../bar/PlanControlBar';
+import {messageRefusal, NOT_SENT} from '../chat/chatRefusal';
 import {calendarEventOf, planShareMessage, userActivityOf} from '../planExport';
 import {PlanFeedRow, PlanFeedRows_plan, renderSectionHeader} from './PlanFeedRows';
 import {PlanNotFound} from './PlanNotFound';
@@ -428,7 +429,10 @@ function PlanScreenView({
   const ratePlan = useCallback(
     (rating: number) => {
       logCustom('rate_plan', {Rating: rating});
-      commit(new RatePlanMutation({planId, rating}));
+      commit(new RatePlanMutation({planId, rating}), {
+        onFailure: () =>
+          alerts.show('Not saved', 'Your rating could not be saved. Please try again.'),
+      });
     },
     [commit, planId],
   );
@@ -441,7 +445,11 @@ function PlanScreenView({
             // The reply carries no messages: the timeline is fetched again to show the new one.
             refetchQuietly();
           },
-          onFailure: () => resolve(false),
+          // The box takes the message back; this says why it did not go.
+          onFailure: transaction => {
+            alerts.show('Not sent', messageRefusal(transaction) ?? NOT_SENT);
+            resolve(false);
+          },
         });
       }),
     [commit, plan, planId, refetchQuietly],

@@ -87,7 +87,7 @@ export function ShareLocationWithAttendees({
     showShareSheet(person.locationShare, expiresAt => {
       const target = chosen.current;
       if (target?.id && viewerData?.id) {
-        shareLocation(target.id, expiresAt);
+        shareLocation(target.id, expiresAt, target.name);
       }
     });
   };

@@ -36,10 +36,45 @@ function queued(dialog: Dialog): number {
 const listeners = new Set<() => void>();
 const changed = () => listeners.forEach(listener => listener());
 
-function close(dialog: Dialog) {
+/**
+ * How long after an answer a dialog counts as closing: the second tap of a double tap on an
+ * option lands on the screen behind, whose buttons ignore it meanwhile (`drawnDialogClosing`).
+ */
+export const DIALOG_CLOSING_MS = 300;
+/** How near the answer's tap (in points) a second tap counts as its double. */
+export const SAME_PLACE = 30;
+
+/** Where on the page a tap landed, when its event says. */
+export interface TapPoint {
+  pageX?: number;
+  pageY?: number;
+}
+
+let closed: {at: number; where?: TapPoint} = {at: -Infinity};
+
+/**
+ * Whether a drawn dialog was answered a moment ago by a tap at (or, when either place is
+ * unknown, possibly at) the place of the tap `where`: a tap elsewhere is a new one of its own.
+ */
+export function drawnDialogClosing(where?: TapPoint): boolean {
+  if (Date.now() - closed.at >= DIALOG_CLOSING_MS) {
+    return false;
+  }
+  const from = closed.where;
+  if (from?.pageX == null || from.pageY == null || where?.pageX == null || where.pageY == null) {
+    return true;
+  }
+  return Math.hypot(where.pageX - from.pageX, where.pageY - from.pageY) <= SAME_PLACE;
+}
+
+type Tap = {nativeEvent?: TapPoint} | undefined;
+
+function close(dialog: Dialog, tap?: Tap) {
   const at = queue.indexOf(dialog);
   if (at !== -1) {
     queue.splice(at, 1);
+    const point = tap?.nativeEvent;
+    closed = {at: Date.now(), where: point && {pageX: point.pageX, pageY: point.pageY}};
     changed();
   }
 }
@@ -106,8 +141,8 @@ export function DrawnDialogHost() {
 
 function Sheet({dialog}: {dialog: Extract<Dialog, {kind: 'sheet'}>}) {
   const {title, message, options, cancelButtonIndex, destructiveButtonIndex} = dialog.request;
-  const answer = (index: number | undefined) => {
-    close(dialog);
+  const answer = (index: number | undefined, tap?: Tap) => {
+    close(dialog, tap);
     dialog.onChoice(index);
   };
   const rows = options.map((text, index) => ({text, index}));
@@ -124,7 +159,7 @@ function Sheet({dialog}: {dialog: Extract<Dialog, {kind: 'sheet'}>}) {
         accessibilityLabel="Dismiss"
         // Without a cancel option the sheet waits for a choice.
         disabled={!cancel}
-        onPress={cancel ? () => answer(cancel.index) : undefined}
+        onPress={cancel ? tap => answer(cancel.index, tap) : undefined}
       />
       <View style={styles.sheet}>
         <View style={styles.group}>
@@ -140,7 +175,7 @@ function Sheet({dialog}: {dialog: Extract<Dialog, {kind: 'sheet'}>}) {
               ref={i === 0 ? first : undefined}
               role="button"
               style={styles.option}
-              onPress={() => answer(row.index)}
+              onPress={tap => answer(row.index, tap)}
             >
               <Text
                 style={[
@@ -158,7 +193,7 @@ function Sheet({dialog}: {dialog: Extract<Dialog, {kind: 'sheet'}>}) {
             ref={choices.length === 0 ? first : undefined}
             role="button"
             style={[styles.group, styles.option]}
-            onPress={() => answer(cancel.index)}
+            onPress={tap => answer(cancel.index, tap)}
           >
             <Text style={[styles.optionText, styles.cancelText]}>{cancel.text}</Text>
           </Pressable>
@@ -170,12 +205,12 @@ function Sheet({dialog}: {dialog: Extract<Dialog, {kind: 'sheet'}>}) {
 
 function AlertBox({dialog}: {dialog: Extract<Dialog, {kind: 'alert'}>}) {
   const {title, message, buttons, options} = dialog;
-  const press = (button: AlertButton) => {
-    close(dialog);
+  const press = (button: AlertButton, tap: Tap) => {
+    close(dialog, tap);
     button.onPress?.();
   };
-  const dismiss = () => {
-    close(dialog);
+  const dismiss = (tap?: Tap) => {
+    close(dialog, tap);
     options.onDismiss?.();
   };
   useBackKey(options.cancelable === false ? undefined : dismiss);
@@ -200,7 +235,7 @@ function AlertBox({dialog}: {dialog: Extract<Dialog, {kind: 'alert'}>}) {
               ref={i === 0 ? first : undefined}
               role="button"
               style={styles.alertButton}
-              onPress={() => press(button)}
+              onPress={tap => press(button, tap)}
             >
               <Text
                 style={[

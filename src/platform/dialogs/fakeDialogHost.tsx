@@ -2,3 +2,6 @@
 export function DialogHost() {
   return null;
 }
+
+// The fake sheets and alerts never close on screen; a test that draws the real ones sees them.
+export {drawnDialogClosing as dialogClosing} from './drawnDialogs';

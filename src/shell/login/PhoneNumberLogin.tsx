@@ -59,12 +59,13 @@ export function PhoneNumberLogin({onClose}: PhoneNumberLoginProps) {
 
   const confirmCode = () => {
     if (codeInput.length < CODE_LENGTH) {
-      return;
+      return undefined;
     }
     logCustom('phone_number_login_code_confirmed');
     if (confirmResult && codeInput) {
-      // A wrong code leaves everything as it is, for the person to correct.
-      confirmResult.confirm(codeInput).catch(() => undefined);
+      // A wrong code leaves everything as it is, for the person to correct; until the answer
+      // comes, DONE holds further presses (a code is good for one confirmation).
+      return confirmResult.confirm(codeInput).catch(() => undefined);
     }
   };
 
@@ -114,7 +115,7 @@ export function PhoneNumberLogin({onClose}: PhoneNumberLoginProps) {
 interface FadingActionProps {
   label: string;
   shown: boolean;
-  onPress: () => void;
+  onPress: () => unknown;
 }
 
 /** A dialog action that fades in while it can be used and out, and goes inert, while not. */

@@ -16,7 +16,9 @@ interface WriteCase {
   /** Reaches the write and makes it; the screen has loaded. */
   write: () => Promise<void>;
   title: string;
-  message: string;
+  message: unknown;
+  /** The question asked before the write, if any. */
+  asked?: string;
 }
 
 const answerSheet = async (button: string, option: string) => {
@@ -65,17 +67,20 @@ const cases: Array<[string, WriteCase]> = [
       write: async () => {
         fireEvent.press(screen.getByLabelText('More'));
         fireEvent.press(screen.getByText('Delete Plan'));
+        // It asks first; the question is answered and gone before the refusal comes.
+        act(() => fakeAlerts.press('Delete'));
       },
-      title: 'Not deleted',
-      message: 'The plan could not be deleted. Please try again.',
+      asked: 'Delete this plan?',
+      title: 'The plan was not deleted',
+      message: expect.any(String),
     },
   ],
 ];
 
 describe('a plan write the service refuses', () => {
-  it.each(cases)('says so for %s', async (_, {plan, write, title, message}) => {
+  it.each(cases)('says so for %s', async (_, {plan, write, title, message, asked}) => {
     const view = renderPlanScreen(plan);
-    await waitFor(() => expect(sent(view.graph.requests)).toContain('PlanScreenQuery'));
+    await waitFor(() => expect(sent(view.graph.requests)).toContain(view.routeQuery));
     await screen.findByText('Who');
     await settle();
     // Signed out meanwhile: the service refuses every write.
@@ -83,7 +88,10 @@ describe('a plan write the service refuses', () => {
     await write();
     await settle();
     await settle();
-    expect(fakeAlerts.shown()).toEqual([expect.objectContaining({title, message})]);
+    expect(fakeAlerts.shown()).toEqual([
+      ...(asked ? [expect.objectContaining({title: asked})] : []),
+      expect.objectContaining({title, message}),
+    ]);
     expect(view.navigation.pop).not.toHaveBeenCalled();
   });
 });

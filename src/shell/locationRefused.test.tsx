@@ -64,7 +64,7 @@ describe('the position refused', () => {
     await settle(1000);
     // Nothing asks while the people tab is not on show.
     expect(fakeActionSheet.open()).toBeFalsy();
-    fireEvent.press(screen.getByRole('tab', {name: 'People'}));
+    fireEvent.press(screen.getByRole('tab', {name: /^People/}));
     await settle(1000);
     fireEvent.press(within(screen.getByTestId('person-tab-bar')).getByRole('tab', {name: 'Match'}));
     await settle(1000);

@@ -16,7 +16,7 @@ const page = (n: number) => within(screen.getByTestId(`paging-card-${n}`));
 
 async function openEditor(rawId: string, section: 'Who' | 'What' | 'When') {
   const view = renderPlanScreen(rawId);
-  await waitFor(() => expect(sent(view.graph.requests)).toContain('PlanScreenQuery'));
+  await waitFor(() => expect(sent(view.graph.requests)).toContain(view.routeQuery));
   await screen.findByText(section);
   await settle();
   fireEvent.press(screen.getByText(section));
@@ -36,6 +36,8 @@ interface EditorCase {
   /** Reaches the button and taps it twice. */
   tap: () => Promise<void>;
   write: string;
+  /** Said on the page itself, which stays open, rather than in an alert. */
+  refusedInPlace?: boolean;
 }
 
 const cases: Array<[string, EditorCase]> = [
@@ -85,6 +87,7 @@ const cases: Array<[string, EditorCase]> = [
         doubleTap(screen.getByText('SAVE'));
       },
       write: 'SuggestTimeMutation',
+      refusedInPlace: true,
     },
   ],
 ];
@@ -109,7 +112,7 @@ describe('the paging editor', () => {
 
   it.each(cases)(
     'says so when the service refuses the write of %s',
-    async (_, {plan, section, tap, write}) => {
+    async (_, {plan, section, tap, write, refusedInPlace}) => {
       const view = await openEditor(plan, section);
       // The plan is gone by the time the write arrives: the service refuses it.
       view.graph.service.store.data.plans.delete(plan);
@@ -117,6 +120,11 @@ describe('the paging editor', () => {
       await settle();
       await settle();
       expect(count(view, write)).toBe(1);
+      if (refusedInPlace) {
+        expect(fakeAlerts.shown()).toEqual([]);
+        expect(screen.getByText('There is no such plan.')).toBeOnTheScreen();
+        return;
+      }
       expect(fakeAlerts.shown()).toEqual([
         expect.objectContaining({title: expect.stringMatching(/^Not (saved|invited)$/)}),
       ]);

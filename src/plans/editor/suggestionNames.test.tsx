@@ -25,7 +25,7 @@ describe('the paging editor’s stars and sliders', () => {
     ['Where', 3, ['Lucky Lanes Bowl', 'Rose City Bowl & Tap']],
   ] as const)('on the %s page are named after their rows', async (section, n, names) => {
     const view = renderPlanScreen('bowling');
-    await waitFor(() => expect(sent(view.graph.requests)).toContain('PlanScreenQuery'));
+    await waitFor(() => expect(sent(view.graph.requests)).toContain(view.routeQuery));
     await screen.findByText(section);
     await settle();
     fireEvent.press(screen.getByText(section));

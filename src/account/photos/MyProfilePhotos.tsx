@@ -8,6 +8,7 @@ import {Colors} from '../../kit/Colors';
 import {Ripple} from '../../kit/Ripple';
 import {RightArrow} from '../../kit/RightArrow';
 import {
+  alerts,
   CachedImage,
   MaterialIcon,
   sameKeys,
@@ -131,11 +132,17 @@ export function MyProfilePhotos({
               onFailure: () => {
                 shown.current = stored.current;
                 setDrawn(n => n + 1);
+                alerts.show('Not saved', 'The new order could not be saved. Please try again.');
               },
             },
           );
         }}
-        onDeleteItem={ref => commit(new RemoveProfilePhotoMutation({ref, viewerId}))}
+        onDeleteItem={ref =>
+          commit(new RemoveProfilePhotoMutation({ref, viewerId}), {
+            onFailure: () =>
+              alerts.show('Not removed', 'The photo could not be removed. Please try again.'),
+          })
+        }
       />
     </View>
   );

@@ -14,7 +14,8 @@ function scriptChunks(page: Page): Set<string> {
 }
 
 // What a signed-out first visit may fetch: the first chunk, the log-in screen (a chunk of its own
-// with what it shares with signed-in screens: the dialog, the animation view, the link opener),
+// with what it shares with signed-in screens: the dialog, the animation view, the link opener,
+// the current-item marks of its slide dots),
 // and what it loads once it shows (the animation player, the phone-number dialog and its number
 // rules, which the people tab's phone dialog shares). Everything else (the store, the
 // signed-in navigator and its screens, the account card, the tabs, the map) is a chunk of its own.
@@ -24,6 +25,7 @@ const SIGNED_OUT_CHUNKS = [
   'SlideUpModal',
   'lottie.web',
   'linkOpener',
+  'currentState.web',
   'lottie_light',
   'PhoneNumberLogin',
   'phoneNumberInput',

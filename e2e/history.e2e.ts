@@ -52,7 +52,12 @@ test('Back and Forward move through sign-in, the plan list, a plan and a profile
   await addressIs(page, '/');
 
   await page.getByTestId('plan-list-types').getByText('Invites', {exact: true}).click();
-  await page.getByRole('button', {name: 'Open plan'}).filter({hasText: 'Bowling'}).first().click();
+  await page
+    .getByTestId('plan-card')
+    .filter({visible: true})
+    .filter({hasText: 'Bowling'})
+    .first()
+    .click();
   await seePlan(page);
   await addressIs(page, /^\/plan\/[^/]+$/);
   const planAddress = address(page);

@@ -54,7 +54,7 @@ test('a drag that starts on a button presses nothing; a click on it still does',
   await openAsMaya(page, baseUrl);
 
   // Down a plan card and up again further down: the plan does not open.
-  const card = page.getByRole('button', {name: 'Open plan'}).first();
+  const card = page.getByTestId('plan-card').filter({visible: true}).first();
   await card.waitFor();
   let sent = followOperations(page);
   await drag(page, (await card.boundingBox())!, 0, 60);
@@ -138,7 +138,7 @@ test('a pull down the top of the plan list refreshes it; a short pull or one mid
   screenshot,
 }) => {
   await openAsMaya(page, baseUrl);
-  const card = page.getByRole('button', {name: 'Open plan'}).first();
+  const card = page.getByTestId('plan-card').filter({visible: true}).first();
   await card.waitFor();
   await page.waitForTimeout(600);
   const sent = followOperations(page);
@@ -232,7 +232,7 @@ test('a mouse drag turns the paging editor, unless it starts on a vote slider', 
   // From a star across the page: the page turns and nothing is starred; and back again.
   const sent = followOperations(page);
   const star = page
-    .getByRole('button', {name: /^(Star|Unstar)$/})
+    .getByRole('button', {name: /^(Star|Unstar) /})
     .filter({visible: true})
     .first();
   await drag(page, (await star.boundingBox())!, -250, 0);

@@ -1,6 +1,7 @@
 import React, {type Ref} from 'react';
 import {EntryModal, type EntryModalHandle} from './EntryModal';
-import {isValidPhoneNumberText, phoneNumberText} from './friendEntryText';
+import {phoneNumberText} from './friendEntryText';
+import {isValidPhoneNumberText} from './phoneNumberRules';
 
 export type PhoneNumberModalHandle = EntryModalHandle;
 

@@ -11,7 +11,7 @@ export type PhoneNumberModalHandle = EntryModalHandle;
 
 export interface PhoneNumberModalProps {
   /** Called with the number as shown, after the dialog was hidden. */
-  onEnterPhoneNumberPressed: (phoneNumber: string) => void;
+  onEnterPhoneNumberPressed: (phoneNumber: string) => unknown;
   ref?: Ref<PhoneNumberModalHandle>;
 }
 
@@ -20,13 +20,8 @@ const PHONE_INPUT = {keyboardType: 'phone-pad', textContentType: 'telephoneNumbe
 type IsValid = (text: string) => boolean;
 let isValid: IsValid | null = null;
 const loadRules = () =>
-  import('../../kit/phoneNumberInput').then(({isValidNumber, newPhoneNumberFormatter}) => {
-    // Whether the text is a whole valid number, read as a US number unless it says otherwise.
-    isValid = text => {
-      const formatter = newPhoneNumberFormatter();
-      formatter.input(text);
-      return isValidNumber(formatter);
-    };
+  import('./phoneNumberRules').then(({isValidPhoneNumberText}) => {
+    isValid = isValidPhoneNumberText;
     return isValid;
   });
 

@@ -1,5 +1,6 @@
 import {locationCountText} from './friendsListText';
-import {isValidPhoneNumberText, phoneNumberText, usernameText} from './friendEntryText';
+import {phoneNumberText, usernameText} from './friendEntryText';
+import {isValidPhoneNumberText} from './phoneNumberRules';
 
 /** Types `steps` into a field one change at a time, as the field hands them over. */
 function typeInto(steps: readonly string[]): string {

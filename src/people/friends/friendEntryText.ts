@@ -1,5 +1,3 @@
-import {isValidNumber, newPhoneNumberFormatter} from '../../kit/phoneNumberInput';
-
 // The marks shown before the digit at a position: (201) 555 - 0100.
 const MARKS: Readonly<Record<number, string>> = {0: '(', 3: ') ', 6: ' - '};
 const LONGEST_MARKED = 10;
@@ -25,13 +23,6 @@ export function phoneNumberText(next: string, previous: string): string {
     text += (MARKS[i] ?? '') + (digits[i] ?? '');
   }
   return text;
-}
-
-/** Whether the text is a whole valid number, read as a US number unless it says otherwise. */
-export function isValidPhoneNumberText(text: string): boolean {
-  const formatter = newPhoneNumberFormatter();
-  formatter.input(text);
-  return isValidNumber(formatter);
 }
 
 /** What the username field keeps of a typed or pasted text. */
